@@ -1,0 +1,75 @@
+import { Page, expect } from '@playwright/test';
+
+export interface StartOptions {
+  /** Texts to store before the app starts (null stores nothing). */
+  lang?: string | null;
+  theme?: string | null;
+  demoMarker?: string | null;
+  /** Makes the app count as installed on a device. */
+  native?: boolean;
+}
+
+/** Records window.open calls instead of opening windows. */
+export async function stubWindowOpen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { opened: unknown[][] };
+    w.opened = [];
+    window.open = (...args: unknown[]) => {
+      w.opened.push(args);
+      return null;
+    };
+  });
+}
+
+export async function opened(page: Page): Promise<string[][]> {
+  return page.evaluate(() => (window as unknown as { opened: string[][] }).opened);
+}
+
+/** Opens the app with the given stored preferences. */
+export async function start(page: Page, options: StartOptions = {}): Promise<void> {
+  await stubWindowOpen(page);
+  await page.addInitScript((o: StartOptions) => {
+    // Only on the first load: a reload must keep what the app stored.
+    if (sessionStorage.getItem('korvi_test_started')) return;
+    sessionStorage.setItem('korvi_test_started', '1');
+    const put = (key: string, value: string | null | undefined) => {
+      if (value !== undefined && value !== null) localStorage.setItem(key, value);
+    };
+    put('korvi_default_lang', o.lang);
+    put('korvi_dark_mode', o.theme);
+    put('korvi_is_demo_mode', o.demoMarker);
+  }, options);
+  if (options.native) {
+    await page.addInitScript(() => {
+      (window as unknown as { korviNativeOverride: boolean }).korviNativeOverride = true;
+    });
+  }
+  await page.goto('/');
+}
+
+/** The visible screen of that page name (the newest when several show). */
+export function screen(page: Page, name: string) {
+  return page.locator(name).filter({ visible: true }).last();
+}
+
+/** Starts and signs in: the tab container with the Shop tab shows. */
+export async function signIn(page: Page, options: StartOptions = {}): Promise<void> {
+  await start(page, options);
+  await screen(page, 'page-login').locator('ion-button.main-button').click();
+  await expect(screen(page, 'page-home')).toBeVisible();
+}
+
+/** Selects a tab of the visible tab container. */
+export async function selectTab(page: Page, tab: 'shop' | 'explore' | 'orders' | 'account') {
+  await tabBar(page).locator(`ion-tab-button[tab="${tab}"]`).click();
+}
+
+/** The visible tab bar of the innermost visible tab container. */
+export function tabBar(page: Page) {
+  return screen(page, 'page-tabs').locator('ion-tab-bar').last();
+}
+
+/** Taps the back arrow of the screen on top. */
+export async function back(page: Page, name: string): Promise<void> {
+  await screen(page, name).locator('app-header .header-back').first().click();
+}

@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonHeader, IonIcon, IonToolbar, IonNav } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, bagHandleOutline } from 'ionicons/icons';
+import { inject } from '@angular/core';
+
+addIcons({ arrowBack, bagHandleOutline });
+
+export type BagIcon = 'none' | 'tap' | 'inert';
+
+/**
+ * The standard header: title bar with back arrow, title, bag icon and an
+ * optional heading block. Extra fixed content (search box, step indicator...)
+ * is projected below it.
+ */
+@Component({
+  selector: 'app-header',
+  imports: [IonHeader, IonToolbar, IonIcon, TranslatePipe],
+  templateUrl: './header.html',
+  styleUrl: './header.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HeaderComponent {
+  /** The bar lets what lies behind it show through; the content runs beneath. */
+  readonly transparent = input(false);
+  /** Draws the back arrow and the bag icon in white, for dark pictures. */
+  readonly light = input(false);
+  readonly title = input('');
+  readonly centered = input(false);
+  readonly bag = input<BagIcon>('none');
+  readonly heading = input('');
+  readonly subline = input('');
+  readonly bagTap = output<void>();
+
+  private readonly nav = inject(IonNav, { optional: true });
+
+  back(): void {
+    void this.nav?.pop();
+  }
+
+  onBag(): void {
+    if (this.bag() === 'tap') this.bagTap.emit();
+  }
+}

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+
+export interface Item {
+  picture: string;
+  name: string;
+  price: string;
+}
+
+/**
+ * A tappable card with an item's picture, name and price at its foot. Its size
+ * comes from the screen: set --tile-width and --tile-height on the element
+ * (112 x 163 px by default); --tile-width: 100% fills a grid cell.
+ */
+@Component({
+  selector: 'app-item-tile',
+  template: `
+    <button type="button" class="tile" (click)="tap.emit()">
+      <img
+        [src]="item().picture"
+        alt=""
+        loading="lazy"
+        decoding="async"
+        [attr.fetchpriority]="eager() ? 'high' : null"
+      />
+      <span class="foot">
+        <span class="name">{{ item().name }}</span>
+        <span class="price">{{ item().price }}</span>
+      </span>
+    </button>
+  `,
+  styleUrl: './item-tile.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ItemTileComponent {
+  readonly item = input.required<Item>();
+  readonly eager = input(false);
+  readonly tap = output<void>();
+}

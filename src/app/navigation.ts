@@ -1,0 +1,118 @@
+import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
+import { IonNav, ModalController } from '@ionic/angular';
+import { Device } from './device';
+
+/** A screen class, or a loader that imports its code just before it is shown. */
+export type ScreenRef = Type<unknown> | (() => Promise<Type<unknown>>);
+
+export async function resolveScreen(screen: ScreenRef): Promise<Type<unknown>> {
+  return isComponent(screen) ? screen : (screen as () => Promise<Type<unknown>>)();
+}
+
+function isComponent(screen: ScreenRef): screen is Type<unknown> {
+  return 'ɵcmp' in screen;
+}
+
+/** Holds the application's root navigation stack. */
+@Injectable({ providedIn: 'root' })
+export class RootNav {
+  private el?: HTMLIonNavElement;
+
+  register(el: HTMLIonNavElement): void {
+    this.el = el;
+  }
+
+  async setRoot(screen: ScreenRef): Promise<void> {
+    if (!this.el) throw new Error('The root navigation stack is not ready');
+    await this.el.setRoot(await resolveScreen(screen));
+  }
+}
+
+/**
+ * The navigation operations a screen uses. Call `injectNavigation()` in a
+ * screen's field initialisers: it binds to the stack the screen was created on.
+ */
+export class Navigation {
+  constructor(
+    private readonly nav: IonNav | null,
+    private readonly host: HTMLElement,
+    private readonly injector: Injector,
+    private readonly modals: ModalController,
+    private readonly rootNav: RootNav,
+    private readonly device: Device,
+  ) {}
+
+  /** Pushes a new screen onto the stack that holds the calling screen. */
+  async push(screen: ScreenRef): Promise<void> {
+    await this.stack().push(await resolveScreen(screen));
+  }
+
+  async pop(): Promise<void> {
+    await this.stack().pop();
+  }
+
+  /** Empties the caller's stack and makes the new screen its only one. */
+  async setRoot(screen: ScreenRef): Promise<void> {
+    await this.stack().setRoot(await resolveScreen(screen));
+  }
+
+  /**
+   * From a tab's screen: up to the tab container, then to the stack that holds
+   * it, whose root is replaced (discarding the container and its stacks).
+   */
+  async setRootAboveTabs(screen: ScreenRef): Promise<void> {
+    const tabs = this.host.closest('ion-tabs');
+    const outer = tabs?.parentElement?.closest('ion-nav');
+    if (!outer) throw new Error('This screen is not inside a tab');
+    await outer.setRoot(await resolveScreen(screen));
+  }
+
+  /** Sets the root of the application's root stack, from wherever the caller is. */
+  async setAppRoot(screen: ScreenRef): Promise<void> {
+    await this.rootNav.setRoot(screen);
+  }
+
+  /** Presents a new screen as a modal above everything. */
+  async present(screen: ScreenRef): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create({
+      component: await resolveScreen(screen),
+      injector: this.injector,
+    });
+    await modal.present();
+    return modal;
+  }
+
+  /** Closes the modal that holds the calling screen. */
+  async dismiss(): Promise<void> {
+    await this.host.closest('ion-modal')?.dismiss();
+  }
+
+  /** Number of screens on the caller's stack. */
+  async length(): Promise<number> {
+    return (await this.navElement()?.getLength()) ?? 0;
+  }
+
+  openInBrowser(url: string): Promise<void> {
+    return this.device.openInBrowser(url);
+  }
+
+  private stack(): IonNav {
+    if (!this.nav) throw new Error('This screen is not on a navigation stack');
+    return this.nav;
+  }
+
+  private navElement(): HTMLIonNavElement | null {
+    return this.host.closest('ion-nav');
+  }
+}
+
+export function injectNavigation(): Navigation {
+  return new Navigation(
+    inject(IonNav, { optional: true }),
+    inject(ElementRef<HTMLElement>).nativeElement,
+    inject(Injector),
+    inject(ModalController),
+    inject(RootNav),
+    inject(Device),
+  );
+}

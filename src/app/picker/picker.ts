@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { IonIcon, IonSelect, IonSelectOption } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+
+addIcons({ chevronDown });
+
+export interface PickerOption {
+  value: string;
+  text: string;
+}
+
+/**
+ * A picker field for a form row (place it in an ion-item): shows the selected
+ * option's text with a downward chevron and opens the choice dialog.
+ */
+@Component({
+  selector: 'app-picker',
+  imports: [IonSelect, IonSelectOption, IonIcon, TranslatePipe],
+  template: `
+    <ion-select
+      interface="alert"
+      labelPlacement="stacked"
+      [label]="label()"
+      [value]="value()"
+      (ionChange)="value.set($event.detail.value)"
+      [interfaceOptions]="{ cssClass: 'korvi-choice', header: label() }"
+      [cancelText]="'cancel' | translate"
+      okText="OK"
+      [toggleIcon]="''"
+    >
+      @for (option of options(); track option.value) {
+        <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
+      }
+    </ion-select>
+    <ion-icon class="chevron" name="chevron-down" aria-hidden="true" />
+  `,
+  styleUrl: './picker.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PickerComponent {
+  readonly label = input.required<string>();
+  readonly options = input.required<readonly PickerOption[]>();
+  /** The selected option's value, bound both ways. */
+  readonly value = model.required<string>();
+}

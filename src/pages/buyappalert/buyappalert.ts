@@ -1,0 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { HeaderComponent } from '../../app/header/header';
+
+// Placeholder until the screen is built.
+@Component({
+  selector: 'page-buyappalert',
+  imports: [HeaderComponent, IonContent],
+  template: `<app-header title="buyappalert" /><ion-content />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BuyappalertPage {}

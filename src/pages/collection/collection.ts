@@ -1,0 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { HeaderComponent } from '../../app/header/header';
+
+// Placeholder until the screen is built.
+@Component({
+  selector: 'page-collection',
+  imports: [HeaderComponent, IonContent],
+  template: `<app-header title="collection" /><ion-content />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CollectionPage {}

@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderComponent } from '../../app/header/header';
+import { injectNavigation } from '../../app/navigation';
+import { Screens } from '../../app/screens';
+import { SAMPLE_EMAIL, SAMPLE_PASSWORD, SocialButtonsComponent } from './social-buttons';
+
+@Component({
+  selector: 'page-login',
+  imports: [
+    HeaderComponent,
+    SocialButtonsComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+  ],
+  templateUrl: './login.html',
+  styleUrl: './sign-in.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginPage {
+  readonly email = SAMPLE_EMAIL;
+  readonly password = SAMPLE_PASSWORD;
+  private readonly nav = injectNavigation();
+
+  tabs(): Promise<void> {
+    return this.nav.setRoot(Screens.tabs);
+  }
+
+  forgot_password(): Promise<void> {
+    return this.nav.push(Screens.forgot_password);
+  }
+
+  sign_up(): Promise<void> {
+    return this.nav.setRoot(Screens.sign_up);
+  }
+}

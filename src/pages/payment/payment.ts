@@ -1,0 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { HeaderComponent } from '../../app/header/header';
+
+// Placeholder until the screen is built.
+@Component({
+  selector: 'page-payment',
+  imports: [HeaderComponent, IonContent],
+  template: `<app-header title="payment" /><ion-content />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PaymentPage {}

@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonIcon, IonToggle } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { globeOutline } from 'ionicons/icons';
+import { APP_CONFIG, Language } from '../../app/config';
+import { Constants } from '../../app/constants';
+import { Events, LANGUAGE_SELECTION } from '../../app/events';
+import { HeaderComponent } from '../../app/header/header';
+import { injectNavigation } from '../../app/navigation';
+import { Prefs } from '../../app/preferences';
+import { Screens } from '../../app/screens';
+import { ThemeHelper } from '../../app/theme-helper';
+
+addIcons({ globeOutline });
+
+@Component({
+  selector: 'page-settings',
+  imports: [HeaderComponent, IonContent, IonToggle, IonIcon, IonFooter, IonButton, TranslatePipe],
+  templateUrl: './settings.html',
+  styleUrl: './settings.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SettingsPage {
+  readonly config = inject(APP_CONFIG);
+  readonly darkModeStatus = signal(
+    ThemeHelper.getThemeMode(this.config.defaultThemeMode) === Constants.THEME_MODE_DARK,
+  );
+  readonly defaultLanguageCode = signal(
+    Prefs.getNonEmpty(Constants.KEY_DEFAULT_LANGUAGE) ?? this.config.availableLanguages[0].code,
+  );
+
+  private readonly events = inject(Events);
+  private readonly nav = injectNavigation();
+
+  onLanguageClick(language: Language): void {
+    this.defaultLanguageCode.set(language.code);
+  }
+
+  onDarkModeChange(checked: boolean): void {
+    this.darkModeStatus.set(checked);
+    this.onDarkMode();
+  }
+
+  onDarkMode(): void {
+    const dark = this.darkModeStatus();
+    const mode = dark ? Constants.THEME_MODE_DARK : Constants.THEME_MODE_LIGHT;
+    ThemeHelper.applyToBody(mode);
+    ThemeHelper.seThemeMode(mode);
+  }
+
+  languageConfirm(): Promise<void> {
+    const code = this.defaultLanguageCode();
+    this.events.publish(LANGUAGE_SELECTION, code);
+    Prefs.set(Constants.KEY_DEFAULT_LANGUAGE, code);
+    return this.nav.setAppRoot(Screens.login);
+  }
+}

@@ -1,0 +1,68 @@
+// Serves the production build on 127.0.0.1, gzip-compressed, for the
+// end-to-end tests and the benchmark. Usage: node tools/serve.mjs [port] [dir]
+import { createServer } from 'node:http';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
+
+const port = Number(process.argv[2] ?? 4300);
+const root = resolve(process.argv[3] ?? 'dist/korvi/browser');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+]);
+
+function fileFor(urlPath) {
+  const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^([/\\])+/, '');
+  const path = join(root, clean);
+  // Never serve outside the build folder.
+  if (path !== root && !path.startsWith(root + sep)) return null;
+  if (existsSync(path) && statSync(path).isFile()) return path;
+  return extname(clean) ? null : join(root, 'index.html');
+}
+
+createServer((req, res) => {
+  let path;
+  try {
+    path = fileFor(req.url ?? '/');
+  } catch {
+    path = null;
+  }
+  if (!path) {
+    res.writeHead(404).end('Not found');
+    return;
+  }
+  const ext = extname(path);
+  const headers = {
+    'Content-Type': types[ext] ?? 'application/octet-stream',
+    'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000',
+  };
+  if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    createReadStream(path).pipe(createGzip()).pipe(res);
+  } else {
+    res.writeHead(200, { ...headers, 'Content-Length': statSync(path).size });
+    createReadStream(path).pipe(res);
+  }
+}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
