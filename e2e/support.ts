@@ -55,13 +55,13 @@ export function screen(page: Page, name: string) {
 /** Starts and signs in: the tab container with the Shop tab shows. */
 export async function signIn(page: Page, options: StartOptions = {}): Promise<void> {
   await start(page, options);
-  await screen(page, 'page-login').locator('ion-button.main-button').click();
+  await screen(page, 'page-login').locator('ion-button.submit').click();
   await expect(screen(page, 'page-home')).toBeVisible();
 }
 
 /** Selects a tab of the visible tab container. */
 export async function selectTab(page: Page, tab: 'shop' | 'explore' | 'orders' | 'account') {
-  await tabBar(page).locator(`ion-tab-button[tab="${tab}"]`).click();
+  await tabBar(page).locator(`#tab-button-${tab}`).click();
 }
 
 /** The visible tab bar of the innermost visible tab container. */

@@ -1,0 +1,296 @@
+import { expect, test } from '@playwright/test';
+import { back, screen, selectTab, signIn, start, tabBar } from './support';
+
+const stored = (page: import('@playwright/test').Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), key);
+
+test.describe('start-up', () => {
+  test('opens on the login screen, left to right and light, storing nothing', async ({ page }) => {
+    await start(page);
+    const login = screen(page, 'page-login');
+    await expect(login.locator('ion-button.submit')).toHaveText('Login');
+    await expect(login.locator('.header-back')).toBeHidden();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
+    // A plain browser is not an installed app: no first demo start.
+    expect(await stored(page, 'korvi_is_demo_mode')).toBeNull();
+    await page.clock.install();
+    await expect(page.locator('page-zorb_popup')).toHaveCount(0);
+  });
+
+  const languages: [string, string | null, string, string, string][] = [
+    ['nothing stored', null, 'en', 'ltr', 'Login'],
+    ['an empty text', '', 'en', 'ltr', 'Login'],
+    ['Arabic', 'ar', 'ar', 'rtl', 'تسجيل الدخول'],
+    ['German', 'de', 'de', 'ltr', 'Anmeldung'],
+    ['a code the app never stores', 'xx', 'en', 'ltr', 'Login'],
+  ];
+  for (const [what, value, lang, dir, label] of languages) {
+    test(`language: ${what}`, async ({ page }) => {
+      await start(page, { lang: value });
+      await expect(screen(page, 'page-login').locator('ion-button.submit')).toHaveText(label);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    });
+  }
+
+  const themes: [string, string | null, string][] = [
+    ['nothing stored', null, 'light-theme'],
+    ['an empty text', '', 'light-theme'],
+    ['theme_dark', 'theme_dark', 'dark-theme'],
+    ['theme_light', 'theme_light', 'light-theme'],
+    ['an odd value', 'purple', 'light-theme'],
+  ];
+  for (const [what, value, bodyClass] of themes) {
+    test(`theme: ${what}`, async ({ page }) => {
+      await start(page, { theme: value });
+      await expect(page.locator('body')).toHaveAttribute('class', bodyClass);
+    });
+  }
+
+  test('a storage that throws leaves the app working on its defaults', async ({ page }) => {
+    await page.addInitScript(() => {
+      const fail = () => {
+        throw new DOMException('denied', 'SecurityError');
+      };
+      Storage.prototype.getItem = fail;
+      Storage.prototype.setItem = fail;
+    });
+    await page.goto('/');
+    const login = screen(page, 'page-login');
+    await expect(login.locator('ion-button.submit')).toHaveText('Login');
+    await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
+    await login.locator('ion-button.submit').click();
+    await selectTab(page, 'account');
+    await screen(page, 'page-account').locator('.settings').click();
+    await screen(page, 'page-settings').locator('ion-toggle').click();
+    await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+  });
+
+  for (const [what, body] of [
+    ['is missing', null],
+    ['is not JSON', '{ "login": '],
+  ] as const) {
+    test(`a catalogue that ${what} falls back to English`, async ({ page }) => {
+      await page.route('**/assets/i18n/fr.json', (route) =>
+        body === null
+          ? route.fulfill({ status: 404, body: 'Not found' })
+          : route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await start(page, { lang: 'fr' });
+      const login = screen(page, 'page-login');
+      await expect(login.locator('ion-button.submit')).toHaveText('Login');
+      await expect(login.locator('h1')).toHaveText('Login toyour account');
+    });
+  }
+});
+
+test.describe('first demo start on an installed app', () => {
+  test('opens on settings, stores the marker first, and shows the pop-up at 30 s', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await start(page, { native: true });
+    const settings = screen(page, 'page-settings');
+    await expect(settings).toBeVisible();
+    await expect(settings.locator('.header-back')).toBeHidden();
+    expect(await stored(page, 'korvi_is_demo_mode')).toBe('true');
+
+    // The user moves on before the timer fires: the pop-up comes up over the login screen.
+    await settings.locator('ion-footer ion-button').click();
+    await expect(screen(page, 'page-login')).toBeVisible();
+    await page.clock.runFor(25000);
+    await expect(page.locator('page-zorb_popup')).toHaveCount(0);
+    await page.clock.runFor(5000);
+    await expect(page.locator('ion-modal page-zorb_popup')).toHaveCount(1);
+    await expect(page.locator('ion-modal')).toBeVisible();
+  });
+
+  test('later starts open on the login screen and never show the pop-up', async ({ page }) => {
+    await page.clock.install();
+    await start(page, { native: true, demoMarker: 'true' });
+    await expect(screen(page, 'page-login')).toBeVisible();
+    await page.clock.runFor(31000);
+    await expect(page.locator('page-zorb_popup')).toHaveCount(0);
+  });
+
+  test('an empty marker counts as no first start yet', async ({ page }) => {
+    await start(page, { native: true, demoMarker: '' });
+    await expect(screen(page, 'page-settings')).toBeVisible();
+    expect(await stored(page, 'korvi_is_demo_mode')).toBe('true');
+  });
+});
+
+test.describe('sign-in screens', () => {
+  test('login, forgotten password and sign-up lead into the tabs with no way back', async ({
+    page,
+  }) => {
+    await start(page);
+    await screen(page, 'page-login').locator('.forgot').click();
+    const forgot = screen(page, 'page-forgot_password');
+    await expect(forgot.locator('.header-back')).toBeVisible();
+    await expect(forgot.locator('h1')).toHaveText('ForgotPassword?');
+
+    await back(page, 'page-forgot_password');
+    await expect(screen(page, 'page-login')).toBeVisible();
+    await screen(page, 'page-login').locator('.forgot').click();
+    await screen(page, 'page-forgot_password').locator('ion-button.submit').click();
+    await expect(screen(page, 'page-home')).toBeVisible();
+    await expect(page.locator('page-login, page-forgot_password')).toHaveCount(0);
+  });
+
+  test('the footers swap login and sign-up as the only root, a tap anywhere on them', async ({
+    page,
+  }) => {
+    await start(page);
+    await screen(page, 'page-login')
+      .locator('.footer')
+      .click({ position: { x: 20, y: 8 } });
+    const signUp = screen(page, 'page-sign_up');
+    await expect(signUp.locator('.header-back')).toBeHidden();
+    await expect(page.locator('page-login')).toHaveCount(0);
+    await signUp.locator('.footer').click({ position: { x: 20, y: 8 } });
+    await expect(screen(page, 'page-login')).toBeVisible();
+    await expect(page.locator('page-sign_up')).toHaveCount(0);
+  });
+
+  test('emptied inputs still sign in; the social buttons do nothing', async ({ page }) => {
+    await start(page);
+    const login = screen(page, 'page-login');
+    await login.locator('.fb').click();
+    await login.locator('.google').click();
+    await expect(login).toBeVisible();
+    for (const input of await login.locator('ion-input input').all()) await input.fill('');
+    await login.locator('ion-button.submit').click();
+    await expect(screen(page, 'page-home')).toBeVisible();
+  });
+});
+
+test.describe('tab container', () => {
+  test('opens on Shop, keeps each stack, and hides the bar on pushed screens', async ({ page }) => {
+    await signIn(page);
+    const bar = tabBar(page);
+    await expect(bar.locator('ion-tab-button.tab-selected')).toHaveAttribute(
+      'id',
+      'tab-button-shop',
+    );
+    await expect(bar.locator('#tab-button-shop img.active')).toBeVisible();
+    await expect(bar.locator('#tab-button-explore img.plain')).toBeVisible();
+    await expect(bar.locator('ion-label')).toHaveText(['Shop', 'Explore', 'Orders', 'Account']);
+
+    await selectTab(page, 'account');
+    await screen(page, 'page-account').locator('.settings').click();
+    await expect(screen(page, 'page-settings').locator('.header-back')).toBeVisible();
+    await expect(bar).toBeHidden();
+
+    // Another tab's root shows the bar; coming back finds the pushed screen again.
+    // The bar is hidden here, so the tab is selected the way its button does it.
+    await bar.locator('#tab-button-shop').dispatchEvent('click');
+    await expect(screen(page, 'page-home')).toBeVisible();
+    await expect(bar).toBeVisible();
+    await selectTab(page, 'account');
+    await expect(screen(page, 'page-settings')).toBeVisible();
+    await expect(bar).toBeHidden();
+    await back(page, 'page-settings');
+    await expect(screen(page, 'page-account')).toBeVisible();
+    await expect(bar).toBeVisible();
+  });
+
+  test('the selected picture follows the theme', async ({ page }) => {
+    await signIn(page, { theme: 'theme_dark' });
+    const shop = tabBar(page).locator('#tab-button-shop');
+    await expect(shop.locator('img.active-dark')).toBeVisible();
+    await expect(shop.locator('img.active')).toBeHidden();
+  });
+
+  test('logout replaces the whole root stack by the login screen', async ({ page }) => {
+    await signIn(page);
+    await selectTab(page, 'account');
+    await screen(page, 'page-account').locator('.logout').click();
+    await expect(screen(page, 'page-login')).toBeVisible();
+    await expect(page.locator('page-tabs')).toHaveCount(0);
+    await expect(screen(page, 'page-login').locator('.header-back')).toBeHidden();
+  });
+});
+
+test.describe('settings', () => {
+  async function openSettings(page: import('@playwright/test').Page) {
+    await selectTab(page, 'account');
+    await screen(page, 'page-account').locator('.settings').click();
+    return screen(page, 'page-settings');
+  }
+
+  test('the switch applies and stores the theme at once, kept after going back', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const settings = await openSettings(page);
+    await expect(settings.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
+    await settings.locator('ion-toggle').click();
+    await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+    expect(await stored(page, 'korvi_dark_mode')).toBe('theme_dark');
+    await back(page, 'page-settings');
+    await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+    await page.reload();
+    await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+  });
+
+  test('saving Arabic shows the login screen in Arabic, right to left, and keeps it', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const settings = await openSettings(page);
+    const globe = settings.locator('.language:has(.globe)');
+    await expect(globe).toHaveText('English');
+    await settings.locator('.language', { hasText: 'عربى' }).click();
+    await expect(globe).toHaveText('عربى');
+    // Only the mark moves until "Save".
+    await expect(settings.locator('app-header .title')).toHaveText('Settings');
+    expect(await stored(page, 'korvi_default_lang')).toBeNull();
+
+    await settings.locator('ion-footer ion-button').click();
+    const login = screen(page, 'page-login');
+    await expect(login.locator('ion-button.submit')).toHaveText('تسجيل الدخول');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('page-tabs')).toHaveCount(0);
+    expect(await stored(page, 'korvi_default_lang')).toBe('ar');
+
+    await page.reload();
+    await expect(screen(page, 'page-login').locator('ion-button.submit')).toHaveText(
+      'تسجيل الدخول',
+    );
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+    // And back to English: left to right at once.
+    await screen(page, 'page-login').locator('ion-button.submit').click();
+    const again = await openSettings(page);
+    await expect(again.locator('.language .name')).toHaveText([
+      'English',
+      'عربى',
+      'Français',
+      'Española',
+      'Bahasa Indonesia',
+      'Português',
+      'Türk',
+      'Italiana',
+      'Kiswahili',
+      'Deutsch',
+      'Română',
+    ]);
+    await again.locator('.language', { hasText: 'English' }).click();
+    await again.locator('ion-footer ion-button').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(screen(page, 'page-login').locator('ion-button.submit')).toHaveText('Login');
+  });
+
+  test('a marked language left with the back arrow is discarded', async ({ page }) => {
+    await signIn(page);
+    const settings = await openSettings(page);
+    await settings.locator('.language', { hasText: 'Deutsch' }).click();
+    await back(page, 'page-settings');
+    expect(await stored(page, 'korvi_default_lang')).toBeNull();
+    const again = await openSettings(page);
+    await expect(again.locator('.language:has(.globe)')).toHaveText('English');
+    await expect(tabBar(page).locator('ion-label').first()).toHaveText('Shop');
+  });
+});
