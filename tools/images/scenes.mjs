@@ -1,0 +1,520 @@
+// Pictures that carry the app's white text: the home banner, category tiles,
+// collection banners and the dark picture background, plus the portrait and
+// the two illustrations. Text always lies on the start (left) side, so the
+// subjects stand to the right and the left stays calm.
+import { dress, jacket, outfit, placed } from './garments.mjs';
+import { perfume, watch } from './products.mjs';
+import { BRAND, contactShadow, dropShadow, fmt as f, shade, studio } from './svg.mjs';
+
+/** Warm backdrop that darkens towards the left, where white text lands. */
+function textBackdrop(c, { light = '#d9cbbd', dark = '#5a4a40', spot = [0.72, 0.42] } = {}) {
+  const { width: w, height: h } = c;
+  const base = c.lin(
+    [
+      [0, dark],
+      [0.45, shade(dark, 0.2)],
+      [1, light],
+    ],
+    [0, 0, 1, 0],
+  );
+  const glow = c.rad(
+    [
+      [0, '#ffffff', 0.45],
+      [1, '#ffffff', 0],
+    ],
+    [spot[0] * w, spot[1] * h, Math.max(w, h) * 0.5],
+    true,
+  );
+  const vignette = c.lin([
+    [0, '#000000', 0.12],
+    [0.3, '#000000', 0],
+    [0.85, '#000000', 0],
+    [1, '#000000', 0.14],
+  ]);
+  return (
+    `<rect width="${w}" height="${h}" fill="${base}"/>` +
+    `<rect width="${w}" height="${h}" fill="${glow}"/>` +
+    `<rect width="${w}" height="${h}" fill="${vignette}"/>`
+  );
+}
+
+/** A folded cotton tee seen from above, as in a shop stack. */
+function foldedTee(c, x, y, w, color) {
+  const h = w * 0.28;
+  const fill = c.lin(
+    [
+      [0, shade(color, 0.25)],
+      [1, shade(color, -0.12)],
+    ],
+    [0, 0, 0, 1],
+  );
+  const side = c.lin(
+    [
+      [0, shade(color, -0.05)],
+      [1, shade(color, -0.28)],
+    ],
+    [0, 0, 0, 1],
+  );
+  return (
+    `<g transform="translate(${f(x)} ${f(y)})">` +
+    `<rect x="${f(-w / 2)}" y="0" width="${f(w)}" height="${f(h)}" rx="${f(h * 0.35)}" fill="${side}"/>` +
+    `<rect x="${f(-w / 2)}" y="0" width="${f(w)}" height="${f(h * 0.62)}" rx="${f(h * 0.3)}" fill="${fill}"/>` +
+    `<path d="M${f(-w * 0.18)} ${f(h * 0.05)}Q0 ${f(h * 0.5)} ${f(w * 0.18)} ${f(h * 0.05)}" fill="none" stroke="${shade(color, -0.25)}" stroke-width="${f(w * 0.012)}" opacity="0.7"/>` +
+    `<path d="M${f(-w * 0.47)} ${f(h * 0.62)}H${f(w * 0.47)}" stroke="${shade(color, 0.3)}" stroke-width="1.5" opacity="0.5"/>` +
+    `</g>`
+  );
+}
+
+/** A sprig of cotton: woody stem with open white bolls. */
+function cotton(c, x, y, s) {
+  const boll = (bx, by, r) => {
+    const puff = c.rad(
+      [
+        [0, '#ffffff'],
+        [0.7, '#f6f2ec'],
+        [1, '#ddd3c6'],
+      ],
+      [0.4, 0.35, 0.7],
+    );
+    return (
+      `<path d="M${f(bx - r * 0.9)} ${f(by + r * 0.6)}L${f(bx)} ${f(by + r * 1.3)}L${f(bx + r * 0.9)} ${f(by + r * 0.6)}" fill="#6b4a33"/>` +
+      [
+        [-0.55, 0.1],
+        [0.55, 0.1],
+        [0, -0.35],
+        [0, 0.45],
+      ]
+        .map(
+          ([dx, dy]) =>
+            `<circle cx="${f(bx + dx * r)}" cy="${f(by + dy * r)}" r="${f(r * 0.62)}" fill="${puff}"/>`,
+        )
+        .join('')
+    );
+  };
+  return (
+    `<g transform="translate(${f(x)} ${f(y)}) scale(${s})">` +
+    `<path d="M0 260C-6 180 10 110 -4 20M-3 140C20 120 36 96 44 66M-2 90C-24 70 -36 50 -40 24" fill="none" stroke="#7a5a40" stroke-width="5" stroke-linecap="round"/>` +
+    boll(-4, 10, 26) +
+    boll(46, 56, 22) +
+    boll(-42, 16, 20) +
+    `</g>`
+  );
+}
+
+/** Four-pointed sparkle. */
+function sparkle(x, y, r, color = '#ffffff', opacity = 0.9) {
+  const k = r * 0.22;
+  return `<path d="M${f(x)} ${f(y - r)}Q${f(x + k)} ${f(y - k)} ${f(x + r)} ${f(y)}Q${f(x + k)} ${f(y + k)} ${f(x)} ${f(y + r)}Q${f(x - k)} ${f(y + k)} ${f(x - r)} ${f(y)}Q${f(x - k)} ${f(y - k)} ${f(x)} ${f(y - r)}Z" fill="${color}" opacity="${opacity}"/>`;
+}
+
+/** A wide-brimmed straw hat seen slightly from above. */
+function strawHat(c, x, y, s, band = BRAND.primary) {
+  const straw = c.rad(
+    [
+      [0, '#f3dba8'],
+      [0.7, '#dcb574'],
+      [1, '#b98d4c'],
+    ],
+    [0.45, 0.4, 0.6],
+  );
+  const crown = c.lin(
+    [
+      [0, '#f1d7a0'],
+      [1, '#c89c5a'],
+    ],
+    [0, 0, 1, 1],
+  );
+  return (
+    `<g transform="translate(${f(x)} ${f(y)}) scale(${s})">` +
+    `<ellipse cx="0" cy="10" rx="150" ry="58" fill="${straw}"/>` +
+    `<ellipse cx="0" cy="10" rx="150" ry="58" fill="none" stroke="#b48646" stroke-width="3" stroke-dasharray="2 7" opacity="0.6"/>` +
+    `<path d="M-66 4C-66 -70 66 -70 66 4Q0 24 -66 4Z" fill="${crown}"/>` +
+    `<path d="M-66 -6Q0 14 66 -6L66 8Q0 28 -66 8Z" fill="${band}"/>` +
+    `</g>`
+  );
+}
+
+/** Round sunglasses lying flat. */
+function sunglasses(c, x, y, s, frame = '#2b211c') {
+  const lens = c.lin(
+    [
+      [0, '#6b4a3a'],
+      [1, '#1d1410'],
+    ],
+    [0, 0, 1, 1],
+  );
+  return (
+    `<g transform="translate(${f(x)} ${f(y)}) scale(${s})">` +
+    `<circle cx="-42" cy="0" r="34" fill="${lens}" stroke="${frame}" stroke-width="6"/>` +
+    `<circle cx="42" cy="0" r="34" fill="${lens}" stroke="${frame}" stroke-width="6"/>` +
+    `<path d="M-10 -6Q0 -16 10 -6" fill="none" stroke="${frame}" stroke-width="6"/>` +
+    `<path d="M-56 -14Q-48 -24 -36 -22M28 -14Q36 -24 48 -22" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.45" fill="none"/>` +
+    `</g>`
+  );
+}
+
+/** A high-heeled shoe in profile, toe to the left. */
+function heel(c, x, y, s, color) {
+  const fill = c.lin(
+    [
+      [0, shade(color, 0.3)],
+      [1, shade(color, -0.35)],
+    ],
+    [0, 0, 1, 1],
+  );
+  return (
+    `<g transform="translate(${f(x)} ${f(y)}) scale(${s})">` +
+    `<path d="M-80 0Q-84 -22 -60 -26Q-20 -30 10 -52Q30 -66 48 -78L62 -78L66 -40L58 -40L56 0L48 0L46 -36Q20 -30 -2 -10Q-20 2 -80 0Z" fill="${fill}"/>` +
+    `<path d="M-60 -22Q-20 -26 8 -46" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.35"/>` +
+    `</g>`
+  );
+}
+
+function categoryTile(c, subject, { top, bottom }) {
+  return c.svg(
+    studio(c, { top, bottom, floor: 0.82, glow: [0.5, 0.45], glowOpacity: 0.5 }) + subject,
+  );
+}
+
+export const scenes = {
+  'banner.png': (c) => {
+    const { width: w, height: h } = c;
+    const stack = ['#f4efe6', '#c9d3d8', '#e8d6c3', '#f7f4ef', '#d8b9a8', '#eee6da'];
+    let tees = '';
+    const baseY = h * 0.86;
+    stack.forEach((col, i) => {
+      tees += foldedTee(c, w * 0.66 + (i % 2 ? 6 : -4), baseY - (i + 1) * 46, 250, col);
+    });
+    return c.svg(
+      textBackdrop(c, { light: '#cdbcaa', dark: '#4d3f36', spot: [0.7, 0.45] }) +
+        contactShadow(c, w * 0.66, baseY + 6, 170, 20, 0.35, '#1e1510') +
+        tees +
+        cotton(c, w * 0.88, h * 0.2, 1.1) +
+        `<rect x="${f(w * 0.58)}" y="${f(baseY - 6 * 46 - 30)}" width="70" height="22" rx="4" fill="${BRAND.primary}" transform="rotate(-4 ${f(w * 0.6)} ${f(baseY - 300)})"/>`,
+    );
+  },
+
+  // Category tiles: one subject, centred, bright enough to read under a veil.
+  'c1.png': (c) => {
+    const g = jacket(c, { color: '#b88a5a' });
+    return categoryTile(c, placed(c, g, { x: 77, y: 26, scale: 0.44, shadow: { opacity: 0.25 } }), {
+      top: '#efe6dc',
+      bottom: '#d9c9b8',
+    });
+  },
+  'c2.png': (c) => {
+    const a = perfume(c, {
+      liquid: '#e7b3bf',
+      cap: '#d9b48a',
+      w: 46,
+      h: 56,
+      capH: 24,
+      label: false,
+    });
+    const b = perfume(c, {
+      liquid: '#e0ae4a',
+      cap: '#d4b06a',
+      w: 54,
+      h: 66,
+      capH: 28,
+      label: false,
+    });
+    return categoryTile(
+      c,
+      contactShadow(c, 77, 118, 64, 8, 0.3) +
+        `<g transform="translate(104 118)">${a.body}</g>` +
+        `<g transform="translate(62 120)">${dropShadow(c, b.shape, { dx: 5, dy: -1, blur: 4 })}${b.body}</g>`,
+      { top: '#f1e9e2', bottom: '#dccfc3' },
+    );
+  },
+  'c3.png': (c) => {
+    const g = watch(c, { r: 34, strapLen: 110 });
+    return categoryTile(
+      c,
+      `<g transform="translate(77 74) rotate(-24)">${dropShadow(c, g.shape, { dx: 6, dy: 8, blur: 5 })}${g.body}</g>`,
+      { top: '#ece4dc', bottom: '#d5c6b8' },
+    );
+  },
+  'c4.png': (c) => {
+    const g = dress(c, {
+      color: '#8c9096',
+      neck: 'v',
+      depth: 44,
+      belt: '#3d3f44',
+      skirt: 'flare',
+      hw: 130,
+    });
+    return categoryTile(c, placed(c, g, { x: 77, y: 22, scale: 0.3 }), {
+      top: '#efe8e1',
+      bottom: '#dbcfc4',
+    });
+  },
+
+  // Collection banners, wide, text on the left under a dark veil.
+  'b1.png': (c) => {
+    const { width: w, height: h } = c;
+    const g = dress(c, {
+      color: '#f2c4a5',
+      strap: 'thin',
+      neck: 'sweetheart',
+      depth: 22,
+      skirt: 'flare',
+      hw: 140,
+      ww: 36,
+      belt: '#f7efe4',
+      folds: 6,
+    });
+    const sun = c.rad(
+      [
+        [0, '#fff3d6', 0.95],
+        [0.6, '#ffd9a0', 0.5],
+        [1, '#ffd9a0', 0],
+      ],
+      [0.8 * w, 0.25 * h, 190],
+      true,
+    );
+    return c.svg(
+      textBackdrop(c, { light: '#f0c9a4', dark: '#8a5a44', spot: [0.75, 0.3] }) +
+        `<rect width="${w}" height="${h}" fill="${sun}"/>` +
+        placed(c, g, { x: w * 0.62, y: 60, scale: 0.78, shadow: { opacity: 0.22 } }) +
+        strawHat(c, w * 0.86, h * 0.8, 0.8) +
+        sunglasses(c, w * 0.4, h * 0.86, 0.7),
+    );
+  },
+  'b2.png': (c) => {
+    const { width: w, height: h } = c;
+    const g = dress(c, {
+      color: '#c4101c',
+      neck: 'sweetheart',
+      strap: 'thin',
+      depth: 22,
+      skirt: 'sheath',
+      hw: 74,
+      ww: 36,
+      folds: 3,
+      sheen: 0.2,
+      light: 0.16,
+    });
+    let sparks = '';
+    const spots = [
+      [0.52, 0.2, 14],
+      [0.88, 0.16, 18],
+      [0.94, 0.55, 10],
+      [0.47, 0.62, 9],
+      [0.78, 0.1, 8],
+      [0.6, 0.82, 12],
+    ];
+    for (const [x, y, r] of spots) sparks += sparkle(w * x, h * y, r, '#ffe7b8', 0.85);
+    return c.svg(
+      textBackdrop(c, { light: '#7a3a4a', dark: '#1f1218', spot: [0.72, 0.4] }) +
+        placed(c, g, { x: w * 0.7, y: 50, scale: 0.82, shadow: { opacity: 0.45, color: '#000' } }) +
+        heel(c, w * 0.9, h * 0.94, 0.9, '#d4a24c') +
+        sparks,
+    );
+  },
+  'b3.png': (c) => {
+    const { width: w, height: h } = c;
+    const g = outfit(c, { shirt: '#f7f3ea', trousers: '#e9dcc6' });
+    const sea = c.lin([
+      [0, '#bfe0e0'],
+      [1, '#6aa7ae'],
+    ]);
+    return c.svg(
+      textBackdrop(c, { light: '#cfe3df', dark: '#2f5a5e', spot: [0.7, 0.35] }) +
+        `<path d="M${f(w * 0.42)} ${f(h)}Q${f(w * 0.7)} ${f(h * 0.7)} ${w} ${f(h * 0.76)}V${h}Z" fill="${sea}" opacity="0.5"/>` +
+        placed(c, g, { x: w * 0.66, y: 56, scale: 0.62, shadow: { opacity: 0.25 } }) +
+        strawHat(c, w * 0.9, h * 0.28, 0.5, '#2f5a5e') +
+        sunglasses(c, w * 0.88, h * 0.82, 0.6),
+    );
+  },
+
+  // Picture background of the sign-in, contact and settings screens: dark,
+  // with soft silk drapes in the brand red.
+  'bg.png': (c) => {
+    const { width: w, height: h } = c;
+    const base = c.lin([
+      [0, '#2a2220'],
+      [0.5, '#1b1716'],
+      [1, '#100d0d'],
+    ]);
+    const silk = (stops) => c.lin(stops, [0, 0, 1, 1]);
+    const s1 = silk([
+      [0, '#7a0e14', 0.9],
+      [0.5, BRAND.primary, 0.55],
+      [1, '#3a0608', 0.2],
+    ]);
+    const s2 = silk([
+      [0, '#5c3a2e', 0.6],
+      [1, '#2a1a16', 0],
+    ]);
+    const blur = c.blur(18);
+    return {
+      levels: 96,
+      svg: c.svg(
+        `<rect width="${w}" height="${h}" fill="${base}"/>` +
+          `<g filter="${blur}">` +
+          `<path d="M${f(w * 0.2)} 0C${f(w * 0.6)} ${f(h * 0.15)} ${f(w * 0.1)} ${f(h * 0.35)} ${f(w * 0.9)} ${f(h * 0.5)}L${w} ${f(h * 0.42)}V0Z" fill="${s1}"/>` +
+          `<path d="M0 ${f(h * 0.55)}C${f(w * 0.4)} ${f(h * 0.6)} ${f(w * 0.3)} ${f(h * 0.8)} ${f(w * 0.8)} ${h}H0Z" fill="${s2}"/>` +
+          `<path d="M${w} ${f(h * 0.62)}C${f(w * 0.6)} ${f(h * 0.7)} ${f(w * 0.9)} ${f(h * 0.86)} ${f(w * 0.55)} ${h}H${w}Z" fill="${s1}" opacity="0.5"/>` +
+          `</g>` +
+          `<rect width="${w}" height="${h}" fill="#000" opacity="0.28"/>`,
+      ),
+    };
+  },
+
+  'profile_pic.png': (c) => portrait(c),
+  'confirmed.png': (c) => confirmed(c),
+  'zorb_popup_img.png': (c) => envelope(c),
+};
+
+/** The sample user: an illustrated woman, head and shoulders. */
+function portrait(c) {
+  const { width: w } = c;
+  const s = w / 300;
+  const bg = c.rad(
+    [
+      [0, '#f6eee6'],
+      [1, '#dcc8b6'],
+    ],
+    [0.5, 0.4, 0.75],
+  );
+  const skin = c.lin(
+    [
+      [0, '#f2c9ad'],
+      [1, '#d9a383'],
+    ],
+    [0, 0, 1, 1],
+  );
+  const hair = c.lin(
+    [
+      [0, '#4a2e22'],
+      [1, '#24150f'],
+    ],
+    [0, 0, 1, 1],
+  );
+  const top = c.lin(
+    [
+      [0, shade(BRAND.primary, 0.1)],
+      [1, shade(BRAND.primary, -0.35)],
+    ],
+    [0, 0, 1, 1],
+  );
+  return c.svg(
+    `<rect width="${w}" height="${w}" fill="${bg}"/>` +
+      `<g transform="scale(${s})">` +
+      // Hair behind.
+      `<path d="M88 128C80 60 120 34 156 36C204 38 226 76 220 132C218 180 232 214 246 236L60 236C78 206 92 176 88 128Z" fill="${hair}"/>` +
+      // Shoulders and top.
+      `<path d="M40 300C46 246 92 222 150 222C208 222 254 246 260 300Z" fill="${top}"/>` +
+      `<path d="M120 222Q150 262 180 222" fill="${skin}"/>` +
+      // Neck and face.
+      `<path d="M132 176H168V226Q150 240 132 226Z" fill="${skin}"/>` +
+      `<path d="M132 206Q150 214 168 206V214Q150 222 132 214Z" fill="#000" opacity="0.1"/>` +
+      `<ellipse cx="150" cy="130" rx="46" ry="56" fill="${skin}"/>` +
+      // Fringe swept to one side.
+      `<path d="M102 122C100 70 140 56 170 64C196 72 204 96 200 120C184 96 158 84 126 96C114 102 108 112 102 122Z" fill="${hair}"/>` +
+      // Eyes, brows, lips, cheeks.
+      `<path d="M124 132Q132 126 140 132M160 132Q168 126 176 132" fill="none" stroke="#3a2418" stroke-width="3" stroke-linecap="round"/>` +
+      `<path d="M122 118Q132 112 142 116M158 116Q168 112 178 118" fill="none" stroke="#3a2418" stroke-width="2.5" stroke-linecap="round"/>` +
+      `<path d="M150 136L146 154Q150 157 154 155" fill="none" stroke="#b9805f" stroke-width="2" stroke-linecap="round"/>` +
+      `<path d="M138 166Q150 176 162 166Q150 170 138 166Z" fill="#c0392f"/>` +
+      `<ellipse cx="126" cy="154" rx="9" ry="5" fill="#e98d7a" opacity="0.35"/>` +
+      `<ellipse cx="174" cy="154" rx="9" ry="5" fill="#e98d7a" opacity="0.35"/>` +
+      `<circle cx="104" cy="150" r="4" fill="#e6c27a"/><circle cx="196" cy="150" r="4" fill="#e6c27a"/>` +
+      `</g>`,
+  );
+}
+
+/** Shopping bag with a green tick: the order went through. */
+function confirmed(c) {
+  const { width: w, height: h } = c;
+  const cx = w / 2;
+  const bag = c.lin(
+    [
+      [0, shade(BRAND.primary, 0.15)],
+      [1, shade(BRAND.primary, -0.3)],
+    ],
+    [0, 0, 1, 1],
+  );
+  const side = c.lin(
+    [
+      [0, shade(BRAND.primary, -0.35)],
+      [1, shade(BRAND.primary, -0.55)],
+    ],
+    [0, 0, 1, 0],
+  );
+  const tick = c.lin(
+    [
+      [0, '#3cc92a'],
+      [1, '#1f9a0c'],
+    ],
+    [0, 0, 1, 1],
+  );
+  const disc = c.rad([
+    [0, BRAND.primary, 0.14],
+    [1, BRAND.primary, 0],
+  ]);
+  const top = 120;
+  const bottom = 340;
+  return c.svg(
+    `<ellipse cx="${cx}" cy="${h / 2 + 10}" rx="${f(w * 0.45)}" ry="${f(h * 0.48)}" fill="${disc}"/>` +
+      contactShadow(c, cx, bottom + 6, 130, 14, 0.25, '#000') +
+      // Handles.
+      `<path d="M${cx - 52} ${top + 6}V${top - 24}A52 52 0 0 1 ${cx + 52} ${top - 24}V${top + 6}" fill="none" stroke="${shade(BRAND.primary, -0.45)}" stroke-width="10" stroke-linecap="round"/>` +
+      // Bag: side panel then front.
+      `<path d="M${cx + 96} ${top}L${cx + 128} ${top + 20}L${cx + 120} ${bottom - 10}L${cx + 96} ${bottom}Z" fill="${side}"/>` +
+      `<path d="M${cx - 104} ${top}H${cx + 96}L${cx + 104} ${bottom}H${cx - 112}Z" fill="${bag}"/>` +
+      `<path d="M${cx - 104} ${top}H${cx + 96}L${cx + 97} ${top + 18}H${cx - 105}Z" fill="#000" opacity="0.15"/>` +
+      `<circle cx="${cx - 52}" cy="${top + 10}" r="6" fill="#5a0a0e"/><circle cx="${cx + 52}" cy="${top + 10}" r="6" fill="#5a0a0e"/>` +
+      // Tick badge.
+      `<circle cx="${cx + 84}" cy="${bottom - 40}" r="52" fill="#ffffff"/>` +
+      `<circle cx="${cx + 84}" cy="${bottom - 40}" r="44" fill="${tick}"/>` +
+      `<path d="M${cx + 62} ${bottom - 40}L${cx + 78} ${bottom - 24}L${cx + 108} ${bottom - 56}" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+}
+
+/** Open envelope with a card rising out and a few sparkles around it. */
+function envelope(c) {
+  const { width: w } = c;
+  const cx = w / 2;
+  const body = c.lin([
+    [0, '#f5839d'],
+    [1, '#ee2d5a'],
+  ]);
+  const flap = c.lin([
+    [0, '#fbb3c3'],
+    [1, '#f27391'],
+  ]);
+  const inside = c.lin([
+    [0, '#b8143e'],
+    [1, '#e6416a'],
+  ]);
+  const card = c.lin([
+    [0, '#ffffff'],
+    [1, '#f6eeea'],
+  ]);
+  const top = 250;
+  const bottom = 470;
+  const half = 190;
+  return c.svg(
+    contactShadow(c, cx, bottom + 8, 200, 14, 0.25, '#000') +
+      // Back and open flap.
+      `<path d="M${cx - half} ${top}L${cx} ${top - 130}L${cx + half} ${top}Z" fill="${inside}"/>` +
+      `<rect x="${cx - half}" y="${top}" width="${half * 2}" height="${bottom - top}" rx="10" fill="${inside}"/>` +
+      // Card rising out of the envelope.
+      `<g transform="rotate(-4 ${cx} ${top})">` +
+      `<rect x="${cx - 150}" y="${top - 180}" width="300" height="300" rx="12" fill="${card}"/>` +
+      `<rect x="${cx - 110}" y="${top - 140}" width="150" height="14" rx="7" fill="${BRAND.primary}"/>` +
+      `<rect x="${cx - 110}" y="${top - 108}" width="220" height="9" rx="4.5" fill="#d9cfc9"/>` +
+      `<rect x="${cx - 110}" y="${top - 88}" width="190" height="9" rx="4.5" fill="#d9cfc9"/>` +
+      `<path d="M${cx + 80} ${top - 150}c-10-14-32-8-30 10c2 14 30 30 30 30s28-16 30-30c2-18-20-24-30-10z" fill="${BRAND.primary}"/>` +
+      `</g>` +
+      // Front pocket and side folds.
+      `<path d="M${cx - half} ${top + 6}L${cx} ${top + 120}L${cx + half} ${top + 6}V${bottom - 10}Q${cx + half} ${bottom} ${cx + half - 10} ${bottom}H${cx - half + 10}Q${cx - half} ${bottom} ${cx - half} ${bottom - 10}Z" fill="${body}"/>` +
+      `<path d="M${cx - half} ${bottom - 6}L${cx - 20} ${top + 110}Q${cx} ${top + 96} ${cx + 20} ${top + 110}L${cx + half} ${bottom - 6}" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="3"/>` +
+      `<path d="M${cx - half} ${top + 6}L${cx} ${top + 120}L${cx + half} ${top + 6}" fill="none" stroke="${flap}" stroke-width="4"/>` +
+      sparkle(cx - 200, top - 100, 22, '#ffd36e') +
+      sparkle(cx + 210, top - 160, 16, '#ffd36e') +
+      sparkle(cx + 170, top - 40, 10, '#ffffff'),
+  );
+}
