@@ -58,11 +58,17 @@ export class Navigation {
 
   /**
    * From a tab's screen: up to the tab container, then to the stack that holds
-   * it, whose root is replaced (discarding the container and its stacks).
+   * it, whose root is replaced (discarding the container and its stacks). A
+   * container pushed inside another one's tab ("Continue Shopping") is passed
+   * through as well, so the screen never lands inside an old tab.
    */
   async setRootAboveTabs(screen: ScreenRef): Promise<void> {
-    const tabs = this.host.closest('ion-tabs');
-    const outer = tabs?.parentElement?.closest('ion-nav');
+    let outer: HTMLIonNavElement | null = null;
+    for (let tabs = this.host.closest('ion-tabs'); tabs; tabs = outer.closest('ion-tabs')) {
+      const nav = tabs.parentElement?.closest('ion-nav');
+      if (!nav) break;
+      outer = nav;
+    }
     if (!outer) throw new Error('This screen is not inside a tab');
     await outer.setRoot(await resolveScreen(screen));
   }
