@@ -170,6 +170,18 @@ export function dress(c, o) {
     folds.push(`<path d="${lite}" fill="#fff" opacity="${p.sheen ? 0.22 : 0.12}"/>`);
   }
 
+  // Polka dots printed on the cloth.
+  let dots = '';
+  if (p.dots) {
+    const sp = 26;
+    for (let y = -6, row = 0; y < hemY + 40; y += sp * 0.8, row++) {
+      for (let x = -hw - 30 + (row % 2) * (sp / 2); x < hw + 30; x += sp) {
+        dots += `<circle cx="${f(x)}" cy="${f(y)}" r="4.2"/>`;
+      }
+    }
+    dots = `<g fill="${p.dots}" opacity="0.9">${dots}</g>`;
+  }
+
   const vertical = c.lin([
     [0, '#ffffff', 0.1],
     [0.35, '#ffffff', 0],
@@ -204,7 +216,7 @@ export function dress(c, o) {
     h.bar +
     straps +
     `<path d="${d}" fill="${fill}"/>` +
-    `<g clip-path="${clip}">${folds.join('')}${darts}${waistSeam}${belt}<rect x="${-hw - 60}" y="-10" width="${2 * hw + 120}" height="${hemY + 60}" fill="${vertical}"/>${rim}</g>` +
+    `<g clip-path="${clip}">${dots}${folds.join('')}${darts}${waistSeam}${belt}<rect x="${-hw - 60}" y="-10" width="${2 * hw + 120}" height="${hemY + 60}" fill="${vertical}"/>${rim}</g>` +
     edge +
     sleeves +
     h.hook;
@@ -222,34 +234,42 @@ export function placed(c, g, { x, y, scale, shadow = {} }) {
 }
 
 /** A relaxed shirt over wide trousers, worn by an invisible form. */
-export function outfit(c, { shirt = '#f6f4f0', trousers = '#efebe4' } = {}) {
-  const tf = clothFill(c, trousers, { light: 0.3, dark: -0.22 });
-  const legs = 'M-70 196L-92 470Q-60 478 -10 472L0 300L10 472Q60 478 92 470L70 196Z';
+export function outfit(c, { shirt = '#f7f5f1', trousers = '#eee8dd' } = {}) {
+  const tf = clothFill(c, trousers, { light: 0.3, dark: -0.16 });
+  const legs = 'M-70 196L-94 470Q-60 478 -8 472L0 300L8 472Q60 478 94 470L70 196Z';
+  const legClip = c.clip(`<path d="${legs}"/>`);
   const trouserBody =
     `<path d="${legs}" fill="${tf}"/>` +
-    `<path d="M0 300L0 472" stroke="${shade(trousers, -0.25)}" stroke-width="2" opacity="0.6"/>` +
-    `<path d="M-46 300Q-52 390 -56 472M46 300Q52 390 56 472" stroke="${shade(trousers, -0.2)}" stroke-width="3" opacity="0.35" fill="none"/>`;
+    `<g clip-path="${legClip}">` +
+    `<path d="M-48 300Q-54 390 -52 476M48 300Q54 390 52 476" stroke="${shade(trousers, -0.22)}" stroke-width="2" opacity="0.55" fill="none"/>` +
+    `<path d="M0 300L0 476" stroke="${shade(trousers, -0.3)}" stroke-width="3" opacity="0.6"/>` +
+    `<path d="${legs}" fill="none" stroke="#000" stroke-width="18" opacity="0.1" filter="${c.blur(7)}"/>` +
+    `</g>`;
 
-  const sf = clothFill(c, shirt, { light: 0.35, dark: -0.2 });
+  const sf = clothFill(c, shirt, { light: 0.35, dark: -0.14 });
+  // Boxy body with a curved shirttail, higher at the side seams.
   const body =
-    'M-34 -4L-82 14Q-92 90 -90 150Q-92 200 -86 232Q-40 246 0 238Q40 246 86 232Q92 200 90 150Q92 90 82 14L34 -4Q0 12 -34 -4Z';
+    'M-30 -2L-80 12Q-90 90 -88 150Q-90 196 -88 214Q-60 210 -52 226Q-26 246 0 244Q26 246 52 226Q60 210 88 214Q90 196 88 150Q90 90 80 12L30 -2Q0 14 -30 -2Z';
+  const bodyClip = c.clip(`<path d="${body}"/>`);
   const sleeve = (s) =>
-    `M${s * 80} 12Q${s * 118} 30 ${s * 132} 128L${s * 100} 140Q${s * 94} 96 ${s * 88} 76Z`;
+    `M${s * 78} 12Q${s * 116} 28 ${s * 130} 124L${s * 100} 136Q${s * 94} 96 ${s * 86} 74Z`;
   const sleeves =
-    `<path d="${sleeve(-1)}${sleeve(1)}" fill="${clothFill(c, shade(shirt, -0.05), { light: 0.3, dark: -0.22 })}"/>` +
+    `<path d="${sleeve(-1)}${sleeve(1)}" fill="${clothFill(c, shade(shirt, -0.03), { light: 0.3, dark: -0.16 })}"/>` +
     // Rolled cuffs.
-    `<path d="M-132 128L-100 140L-102 128L-128 116ZM132 128L100 140L102 128L128 116Z" fill="${shade(shirt, -0.12)}"/>`;
+    `<path d="M-130 124L-100 136L-102 122L-127 110ZM130 124L100 136L102 122L127 110Z" fill="${shade(shirt, -0.1)}"/>`;
   const collar =
-    `<path d="M-36 -4Q0 10 36 -4L30 -14Q0 -2 -30 -14Z" fill="${shade(shirt, -0.3)}"/>` +
-    `<path d="M-34 -6L-6 34L0 14Z" fill="${shade(shirt, 0.2)}" stroke="${shade(shirt, -0.2)}" stroke-width="1.5"/>` +
-    `<path d="M34 -6L6 34L0 14Z" fill="${shade(shirt, 0.05)}" stroke="${shade(shirt, -0.2)}" stroke-width="1.5"/>`;
+    `<path d="M-30 -2Q0 12 30 -2L28 -12Q0 0 -28 -12Z" fill="${shade(shirt, -0.14)}"/>` +
+    `<path d="M-30 -4L-44 20L-6 40L0 16Z" fill="${shade(shirt, 0.4)}" stroke="${shade(shirt, -0.2)}" stroke-width="1.5" stroke-linejoin="round"/>` +
+    `<path d="M30 -4L44 20L6 40L0 16Z" fill="${shade(shirt, 0.1)}" stroke="${shade(shirt, -0.2)}" stroke-width="1.5" stroke-linejoin="round"/>`;
   const placket =
-    `<path d="M0 24V238" stroke="${shade(shirt, -0.18)}" stroke-width="2"/>` +
-    [60, 105, 150, 195]
-      .map((y) => `<circle cx="0" cy="${y}" r="3.2" fill="${shade(shirt, -0.22)}"/>`)
+    `<path d="M-5 30V244M5 30V244" stroke="${shade(shirt, -0.14)}" stroke-width="1.4"/>` +
+    [64, 108, 152, 196]
+      .map((y) => `<circle cx="0" cy="${y}" r="3.4" fill="${shade(shirt, -0.2)}"/>`)
       .join('');
-  const creases = `<path d="M-60 40Q-70 130 -62 230M58 50Q66 140 60 232M-30 150Q-20 200 -28 238" stroke="${shade(shirt, -0.25)}" stroke-width="2.5" opacity="0.3" fill="none"/>`;
-  const pocket = `<path d="M-62 56H-34V84Q-48 90 -62 84Z" fill="none" stroke="${shade(shirt, -0.22)}" stroke-width="1.5" opacity="0.7"/>`;
+  const creases =
+    `<path d="M-58 40Q-68 130 -60 226M58 50Q66 140 58 228M-30 150Q-20 200 -28 240" stroke="${shade(shirt, -0.22)}" stroke-width="2.5" opacity="0.3" fill="none"/>` +
+    `<path d="${body}" fill="none" stroke="#000" stroke-width="18" opacity="0.1" filter="${c.blur(7)}"/>`;
+  const pocket = `<path d="M-62 58H-32V86Q-47 92 -62 86Z" fill="none" stroke="${shade(shirt, -0.2)}" stroke-width="1.5" opacity="0.7"/>`;
   const shape = `<path d="${legs}"/><path d="${body}"/><path d="${sleeve(-1)}${sleeve(1)}"/>`;
   return {
     shape,
@@ -257,9 +277,7 @@ export function outfit(c, { shirt = '#f6f4f0', trousers = '#efebe4' } = {}) {
       trouserBody +
       sleeves +
       `<path d="${body}" fill="${sf}"/>` +
-      creases +
-      pocket +
-      placket +
+      `<g clip-path="${bodyClip}">${creases}${pocket}${placket}</g>` +
       collar,
   };
 }
@@ -290,5 +308,31 @@ export function jacket(c, { color = '#b88a5a', lining = '#3b2a20', tee = '#f4efe
       lapel(-1) +
       lapel(1) +
       details,
+  };
+}
+
+/** A crew-neck cotton tee on a hanger. */
+export function tee(c, { color = '#f4f1ec', hanger: withHanger = true } = {}) {
+  const fill = clothFill(c, color, { light: 0.3, dark: -0.2 });
+  const body =
+    'M-28 -4L-64 8L-104 44L-84 84L-62 70Q-60 150 -62 236Q0 246 62 236Q60 150 62 70L84 84L104 44L64 8L28 -4Q0 22 -28 -4Z';
+  const rib = `<path d="M-28 -4Q0 22 28 -4L24 -10Q0 12 -24 -10Z" fill="${shade(color, -0.18)}"/>`;
+  const back = `<path d="M-26 -8Q0 4 26 -8L24 6Q0 16 -24 6Z" fill="${shade(color, -0.35)}"/>`;
+  const seams =
+    `<path d="M-62 70L-60 22M62 70L60 22" stroke="${shade(color, -0.2)}" stroke-width="1.6" opacity="0.6" fill="none"/>` +
+    `<path d="M-96 58L-80 80M96 58L80 80" stroke="${shade(color, -0.2)}" stroke-width="1.6" opacity="0.6"/>` +
+    `<path d="M-40 120Q-46 180 -38 236M36 90Q44 170 34 236" stroke="${shade(color, -0.25)}" stroke-width="2.5" opacity="0.3" fill="none"/>`;
+  const rim = `<path d="${body}" fill="none" stroke="#000" stroke-width="18" opacity="0.12" filter="${c.blur(7)}"/>`;
+  const clip = c.clip(`<path d="${body}"/>`);
+  const h = withHanger ? hanger(c, 58) : { hook: '', bar: '' };
+  return {
+    shape: `<path d="${body}"/>`,
+    body:
+      back +
+      h.bar +
+      `<path d="${body}" fill="${fill}"/>` +
+      `<g clip-path="${clip}">${seams}${rim}</g>` +
+      rib +
+      h.hook,
   };
 }

@@ -9,7 +9,7 @@ const TAB_COLOURS = { '': '#aaa5a5', _active: '#000000', _wt_active: '#ffffff' }
 // Tab pictures are drawn in CSS pixels and scaled up 3x.
 const TAB_ICONS = {
   shop:
-    '<path d="M2 5H12L12.8 13.6Q12.9 14.3 12.2 14.3H1.8Q1.1 14.3 1.2 13.6Z"/>' +
+    '<path d="M2 5H12L12.7 13.3Q12.8 14 12.1 14H1.9Q1.2 14 1.3 13.3Z"/>' +
     '<path d="M4.6 7V3.6A2.4 2.4 0 0 1 9.4 3.6V7"/>',
   explore:
     '<circle cx="7" cy="7" r="6.1"/>' +
@@ -19,8 +19,8 @@ const TAB_ICONS = {
     '<path d="M1.4 5L3.4 1.2H14.6L16.6 5"/>' +
     '<path d="M7.2 1.2L6.8 5V8H11.2V5L10.8 1.2"/>',
   account:
-    '<circle cx="6.5" cy="4.2" r="3.2"/>' +
-    '<path d="M1 14.3C1 10.6 3.4 8.9 6.5 8.9C9.6 8.9 12 10.6 12 14.3Z"/>',
+    '<circle cx="6.5" cy="4" r="3.1"/>' +
+    '<path d="M1 14C1 10.5 3.4 8.8 6.5 8.8C9.6 8.8 12 10.5 12 14Z"/>',
 };
 
 function tab(name, state) {
@@ -107,7 +107,8 @@ export const marks = {
     }
     return c.svg(
       badge(c, shade(BRAND.primary, 0.12), shade(BRAND.primary, -0.4)) +
-        `<circle cx="${w - 18}" cy="8" r="50" fill="#ffffff" opacity="0.08"/>` +
+        `<g clip-path="${c.clip(`<rect x="3" y="5" width="${w - 6}" height="${h - 10}" rx="14"/>`)}">` +
+        `<circle cx="${w - 18}" cy="8" r="50" fill="#ffffff" opacity="0.1"/></g>` +
         `<rect x="18" y="24" width="26" height="20" rx="4" fill="${chip}"/>` +
         `<path d="M18 34H44M31 24V44M26 29H36V39H26Z" stroke="#a8802f" stroke-width="1.2" fill="none"/>` +
         `<path d="M54 26Q60 34 54 42M60 22Q68 34 60 46" stroke="#ffffff" stroke-width="2.4" fill="none" stroke-linecap="round" opacity="0.85"/>` +

@@ -2,12 +2,21 @@
 // collection banners and the dark picture background, plus the portrait and
 // the two illustrations. Text always lies on the start (left) side, so the
 // subjects stand to the right and the left stays calm.
-import { dress, jacket, outfit, placed } from './garments.mjs';
+import { dress, jacket, outfit, placed, tee } from './garments.mjs';
 import { perfume, watch } from './products.mjs';
-import { BRAND, contactShadow, dropShadow, fmt as f, shade, studio } from './svg.mjs';
+import { BRAND, contactShadow, dropShadow, fmt as f, mix, shade, studio } from './svg.mjs';
 
 /** Warm backdrop that darkens towards the left, where white text lands. */
-function textBackdrop(c, { light = '#d9cbbd', dark = '#5a4a40', spot = [0.72, 0.42] } = {}) {
+function textBackdrop(
+  c,
+  {
+    light = '#d9cbbd',
+    dark = '#5a4a40',
+    spot = [0.72, 0.42],
+    glow: glowColor = '#ffffff',
+    glowOpacity = 0.35,
+  } = {},
+) {
   const { width: w, height: h } = c;
   const base = c.lin(
     [
@@ -19,8 +28,8 @@ function textBackdrop(c, { light = '#d9cbbd', dark = '#5a4a40', spot = [0.72, 0.
   );
   const glow = c.rad(
     [
-      [0, '#ffffff', 0.45],
-      [1, '#ffffff', 0],
+      [0, glowColor, glowOpacity],
+      [1, glowColor, 0],
     ],
     [spot[0] * w, spot[1] * h, Math.max(w, h) * 0.5],
     true,
@@ -38,29 +47,53 @@ function textBackdrop(c, { light = '#d9cbbd', dark = '#5a4a40', spot = [0.72, 0.
   );
 }
 
-/** A folded cotton tee seen from above, as in a shop stack. */
-function foldedTee(c, x, y, w, color) {
-  const h = w * 0.28;
-  const fill = c.lin(
-    [
-      [0, shade(color, 0.25)],
-      [1, shade(color, -0.12)],
-    ],
-    [0, 0, 0, 1],
-  );
-  const side = c.lin(
-    [
-      [0, shade(color, -0.05)],
-      [1, shade(color, -0.28)],
-    ],
-    [0, 0, 0, 1],
-  );
+/** One folded cotton layer of a shop stack, seen from the front. */
+function foldedLayer(c, x, y, w, color) {
+  const h = 30;
+  const fill = c.lin([
+    [0, shade(color, 0.22)],
+    [0.45, color],
+    [1, shade(color, -0.22)],
+  ]);
   return (
     `<g transform="translate(${f(x)} ${f(y)})">` +
-    `<rect x="${f(-w / 2)}" y="0" width="${f(w)}" height="${f(h)}" rx="${f(h * 0.35)}" fill="${side}"/>` +
-    `<rect x="${f(-w / 2)}" y="0" width="${f(w)}" height="${f(h * 0.62)}" rx="${f(h * 0.3)}" fill="${fill}"/>` +
-    `<path d="M${f(-w * 0.18)} ${f(h * 0.05)}Q0 ${f(h * 0.5)} ${f(w * 0.18)} ${f(h * 0.05)}" fill="none" stroke="${shade(color, -0.25)}" stroke-width="${f(w * 0.012)}" opacity="0.7"/>` +
-    `<path d="M${f(-w * 0.47)} ${f(h * 0.62)}H${f(w * 0.47)}" stroke="${shade(color, 0.3)}" stroke-width="1.5" opacity="0.5"/>` +
+    `<path d="M${f(-w / 2 + 8)} 0H${f(w / 2 - 8)}Q${f(w / 2 + 2)} 2 ${f(w / 2)} ${f(h / 2)}Q${f(w / 2 + 2)} ${h - 2} ${f(w / 2 - 8)} ${h}H${f(-w / 2 + 8)}Q${f(-w / 2 - 2)} ${h - 2} ${f(-w / 2)} ${f(h / 2)}Q${f(-w / 2 - 2)} 2 ${f(-w / 2 + 8)} 0Z" fill="${fill}"/>` +
+    `<path d="M${f(-w / 2 + 10)} ${f(h * 0.55)}Q0 ${f(h * 0.65)} ${f(w / 2 - 10)} ${f(h * 0.55)}" fill="none" stroke="${shade(color, -0.3)}" stroke-width="1.5" opacity="0.5"/>` +
+    `</g>`
+  );
+}
+
+/** Top of a folded tee: a trapezoid face with the collar and sleeve folds. */
+function foldedTop(c, x, y, w, color) {
+  const d = 46;
+  const face = c.lin([
+    [0, shade(color, -0.06)],
+    [1, shade(color, 0.2)],
+  ]);
+  return (
+    `<g transform="translate(${f(x)} ${f(y)})">` +
+    `<path d="M${f(-w / 2)} 0L${f(-w / 2 + 16)} ${-d}H${f(w / 2 - 16)}L${f(w / 2)} 0Z" fill="${face}"/>` +
+    `<path d="M-34 ${-d + 2}Q0 ${-d + 26} 34 ${-d + 2}" fill="none" stroke="${shade(color, -0.28)}" stroke-width="4"/>` +
+    `<path d="M-30 ${-d + 2}Q0 ${-d + 18} 30 ${-d + 2}Z" fill="${shade(color, -0.18)}"/>` +
+    `<path d="M${f(-w * 0.3)} ${-d + 2}L${f(-w * 0.32)} -2M${f(w * 0.3)} ${-d + 2}L${f(w * 0.32)} -2" stroke="${shade(color, -0.2)}" stroke-width="1.6" opacity="0.7"/>` +
+    `</g>`
+  );
+}
+
+/** A small ceramic vase standing on (x, y). */
+function vase(c, x, y, s, color = '#e9e2d6') {
+  const fill = c.lin(
+    [
+      [0, shade(color, -0.25)],
+      [0.35, shade(color, 0.35)],
+      [1, shade(color, -0.35)],
+    ],
+    [0, 0, 1, 0],
+  );
+  return (
+    `<g transform="translate(${f(x)} ${f(y)}) scale(${s})">` +
+    `<path d="M-22 -120H22Q20 -104 30 -88Q52 -60 44 -22Q40 0 22 0H-22Q-40 0 -44 -22Q-52 -60 -30 -88Q-20 -104 -22 -120Z" fill="${fill}"/>` +
+    `<ellipse cx="0" cy="-120" rx="22" ry="5" fill="${shade(color, -0.45)}"/>` +
     `</g>`
   );
 }
@@ -127,7 +160,8 @@ function strawHat(c, x, y, s, band = BRAND.primary) {
   return (
     `<g transform="translate(${f(x)} ${f(y)}) scale(${s})">` +
     `<ellipse cx="0" cy="10" rx="150" ry="58" fill="${straw}"/>` +
-    `<ellipse cx="0" cy="10" rx="150" ry="58" fill="none" stroke="#b48646" stroke-width="3" stroke-dasharray="2 7" opacity="0.6"/>` +
+    `<ellipse cx="0" cy="10" rx="120" ry="44" fill="none" stroke="#b48646" stroke-width="2" opacity="0.45"/>` +
+    `<ellipse cx="0" cy="10" rx="96" ry="34" fill="none" stroke="#b48646" stroke-width="2" opacity="0.35"/>` +
     `<path d="M-66 4C-66 -70 66 -70 66 4Q0 24 -66 4Z" fill="${crown}"/>` +
     `<path d="M-66 -6Q0 14 66 -6L66 8Q0 28 -66 8Z" fill="${band}"/>` +
     `</g>`
@@ -153,19 +187,21 @@ function sunglasses(c, x, y, s, frame = '#2b211c') {
   );
 }
 
-/** A high-heeled shoe in profile, toe to the left. */
+/** A court shoe with a stiletto heel, in profile, toe to the left. */
 function heel(c, x, y, s, color) {
   const fill = c.lin(
     [
-      [0, shade(color, 0.3)],
+      [0, shade(color, 0.35)],
+      [0.6, color],
       [1, shade(color, -0.35)],
     ],
     [0, 0, 1, 1],
   );
   return (
     `<g transform="translate(${f(x)} ${f(y)}) scale(${s})">` +
-    `<path d="M-80 0Q-84 -22 -60 -26Q-20 -30 10 -52Q30 -66 48 -78L62 -78L66 -40L58 -40L56 0L48 0L46 -36Q20 -30 -2 -10Q-20 2 -80 0Z" fill="${fill}"/>` +
-    `<path d="M-60 -22Q-20 -26 8 -46" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.35"/>` +
+    `<path d="M-14 -30Q10 -44 36 -62L62 -82Q34 -58 -14 -30Z" fill="${shade(color, -0.55)}"/>` +
+    `<path d="M-92 0C-92 -14 -78 -24 -56 -28Q-30 -32 -14 -30Q16 -40 34 -58Q48 -70 62 -82Q70 -70 64 -56L60 -54L65 0H57L48 -44Q12 -22 -40 -3Q-70 3 -92 0Z" fill="${fill}"/>` +
+    `<path d="M-84 -10Q-70 -22 -44 -25" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.5"/>` +
     `</g>`
   );
 }
@@ -179,18 +215,37 @@ function categoryTile(c, subject, { top, bottom }) {
 export const scenes = {
   'banner.png': (c) => {
     const { width: w, height: h } = c;
-    const stack = ['#f4efe6', '#c9d3d8', '#e8d6c3', '#f7f4ef', '#d8b9a8', '#eee6da'];
-    let tees = '';
-    const baseY = h * 0.86;
-    stack.forEach((col, i) => {
-      tees += foldedTee(c, w * 0.66 + (i % 2 ? 6 : -4), baseY - (i + 1) * 46, 250, col);
+    const table = h * 0.82;
+    const layers = ['#eee7dc', '#c7d1d6', '#e6d3bf', '#f6f3ee', '#d8b9a8', '#e9e4dc'];
+    const sx = w * 0.745;
+    let stack = '';
+    layers.forEach((col, i) => {
+      stack += foldedLayer(c, sx + (i % 2 ? 4 : -3), table - (i + 1) * 30, 200, col);
     });
+    stack += foldedTop(c, sx, table - layers.length * 30 + 1, 200, '#f7f4ef');
+    const tableTop = c.lin([
+      [0, '#000000', 0.18],
+      [1, '#000000', 0.32],
+    ]);
+    // Darker top edge so the header's white bag icon reads.
+    const topShade = c.lin([
+      [0, '#000000', 0.3],
+      [0.3, '#000000', 0],
+    ]);
+    const vx = w * 0.935;
     return c.svg(
-      textBackdrop(c, { light: '#cdbcaa', dark: '#4d3f36', spot: [0.7, 0.45] }) +
-        contactShadow(c, w * 0.66, baseY + 6, 170, 20, 0.35, '#1e1510') +
-        tees +
-        cotton(c, w * 0.88, h * 0.2, 1.1) +
-        `<rect x="${f(w * 0.58)}" y="${f(baseY - 6 * 46 - 30)}" width="70" height="22" rx="4" fill="${BRAND.primary}" transform="rotate(-4 ${f(w * 0.6)} ${f(baseY - 300)})"/>`,
+      textBackdrop(c, { light: '#c9b7a4', dark: '#4d3f36', spot: [0.7, 0.42] }) +
+        `<rect width="${w}" height="${h}" fill="${topShade}"/>` +
+        `<rect y="${f(table)}" width="${w}" height="${f(h - table)}" fill="${tableTop}"/>` +
+        `<rect y="${f(table)}" width="${w}" height="2" fill="#ffffff" opacity="0.18"/>` +
+        contactShadow(c, sx, table + 4, 125, 12, 0.4, '#1e1510') +
+        stack +
+        // A red swing tag on the top layer: the one brand-colour accent.
+        `<path d="M${f(sx + 86)} ${f(table - 150)}Q${f(sx + 96)} ${f(table - 132)} ${f(sx + 104)} ${f(table - 122)}" fill="none" stroke="#f4efe6" stroke-width="2"/>` +
+        `<rect x="${f(sx + 96)}" y="${f(table - 124)}" width="22" height="34" rx="3" fill="${BRAND.primary}" transform="rotate(-12 ${f(sx + 107)} ${f(table - 107)})"/>` +
+        contactShadow(c, vx, table + 2, 40, 7, 0.35, '#1e1510') +
+        cotton(c, vx + 2, table - 270, 0.75) +
+        vase(c, vx, table + 2, 0.8),
     );
   },
 
@@ -254,7 +309,7 @@ export const scenes = {
   'b1.png': (c) => {
     const { width: w, height: h } = c;
     const g = dress(c, {
-      color: '#f2c4a5',
+      color: '#7fb6d6',
       strap: 'thin',
       neck: 'sweetheart',
       depth: 22,
@@ -263,22 +318,23 @@ export const scenes = {
       ww: 36,
       belt: '#f7efe4',
       folds: 6,
+      dots: '#ffffff',
+      light: 0.2,
     });
     const sun = c.rad(
       [
-        [0, '#fff3d6', 0.95],
-        [0.6, '#ffd9a0', 0.5],
-        [1, '#ffd9a0', 0],
+        [0, '#fff6dc', 0.8],
+        [1, '#ffe2b0', 0],
       ],
-      [0.8 * w, 0.25 * h, 190],
+      [0.9 * w, 0.12 * h, 170],
       true,
     );
     return c.svg(
-      textBackdrop(c, { light: '#f0c9a4', dark: '#8a5a44', spot: [0.75, 0.3] }) +
+      textBackdrop(c, { light: '#f2c6a0', dark: '#9a5a3e', spot: [0.72, 0.35] }) +
         `<rect width="${w}" height="${h}" fill="${sun}"/>` +
-        placed(c, g, { x: w * 0.62, y: 60, scale: 0.78, shadow: { opacity: 0.22 } }) +
-        strawHat(c, w * 0.86, h * 0.8, 0.8) +
-        sunglasses(c, w * 0.4, h * 0.86, 0.7),
+        placed(c, g, { x: w * 0.63, y: 60, scale: 0.78, shadow: { opacity: 0.25 } }) +
+        strawHat(c, w * 0.88, h * 0.82, 0.62) +
+        sunglasses(c, w * 0.86, h * 0.5, 0.5),
     );
   },
   'b2.png': (c) => {
@@ -306,7 +362,13 @@ export const scenes = {
     ];
     for (const [x, y, r] of spots) sparks += sparkle(w * x, h * y, r, '#ffe7b8', 0.85);
     return c.svg(
-      textBackdrop(c, { light: '#7a3a4a', dark: '#1f1218', spot: [0.72, 0.4] }) +
+      textBackdrop(c, {
+        light: '#5e2434',
+        dark: '#1a0f14',
+        spot: [0.7, 0.4],
+        glow: '#ff9db0',
+        glowOpacity: 0.25,
+      }) +
         placed(c, g, { x: w * 0.7, y: 50, scale: 0.82, shadow: { opacity: 0.45, color: '#000' } }) +
         heel(c, w * 0.9, h * 0.94, 0.9, '#d4a24c') +
         sparks,
@@ -328,36 +390,52 @@ export const scenes = {
     );
   },
 
-  // Picture background of the sign-in, contact and settings screens: dark,
-  // with soft silk drapes in the brand red.
+  // Picture background of the sign-in, contact and settings screens: dark
+  // satin folds in the brand's wine reds, darkest where headings and the
+  // white form lie.
   'bg.png': (c) => {
     const { width: w, height: h } = c;
     const base = c.lin([
-      [0, '#2a2220'],
-      [0.5, '#1b1716'],
-      [1, '#100d0d'],
+      [0, '#1c1011'],
+      [1, '#0c0809'],
     ]);
-    const silk = (stops) => c.lin(stops, [0, 0, 1, 1]);
-    const s1 = silk([
-      [0, '#7a0e14', 0.9],
-      [0.5, BRAND.primary, 0.55],
-      [1, '#3a0608', 0.2],
+    const bands = [
+      [-0.2, 0.4, 0.8, '#4a070c'],
+      [0.1, 0.36, 0.9, '#5e0a10'],
+      [0.38, 0.4, 0.5, '#3a060a'],
+      [0.66, 0.34, 0.7, '#520910'],
+      [0.94, 0.4, 0.5, '#3a060a'],
+    ];
+    let folds = '';
+    bands.forEach(([at, thick, lift, color], i) => {
+      const y0 = at * h;
+      const t = thick * h;
+      const amp = h * 0.05;
+      const phase = i % 2 ? 1 : -1;
+      const fill = c.lin([
+        [0, '#000000', 0],
+        [0.3, shade(color, -0.4)],
+        [0.56, mix(color, '#d0222a', lift)],
+        [0.72, color],
+        [1, '#000000', 0],
+      ]);
+      const x0 = -w;
+      const x1 = w * 2;
+      folds +=
+        `<path d="M${f(x0)} ${f(y0)}C${f(w * 0.2)} ${f(y0 - amp * phase)} ${f(w * 0.7)} ${f(y0 + amp * phase)} ${f(x1)} ${f(y0)}` +
+        `V${f(y0 + t)}C${f(w * 0.7)} ${f(y0 + t + amp * phase * 1.6)} ${f(w * 0.2)} ${f(y0 + t - amp * phase * 1.6)} ${f(x0)} ${f(y0 + t)}Z" fill="${fill}"/>`;
+    });
+    const veil = c.lin([
+      [0, '#000000', 0.45],
+      [0.35, '#000000', 0.2],
+      [0.6, '#000000', 0.35],
+      [1, '#000000', 0.55],
     ]);
-    const s2 = silk([
-      [0, '#5c3a2e', 0.6],
-      [1, '#2a1a16', 0],
-    ]);
-    const blur = c.blur(18);
     return {
-      levels: 96,
       svg: c.svg(
         `<rect width="${w}" height="${h}" fill="${base}"/>` +
-          `<g filter="${blur}">` +
-          `<path d="M${f(w * 0.2)} 0C${f(w * 0.6)} ${f(h * 0.15)} ${f(w * 0.1)} ${f(h * 0.35)} ${f(w * 0.9)} ${f(h * 0.5)}L${w} ${f(h * 0.42)}V0Z" fill="${s1}"/>` +
-          `<path d="M0 ${f(h * 0.55)}C${f(w * 0.4)} ${f(h * 0.6)} ${f(w * 0.3)} ${f(h * 0.8)} ${f(w * 0.8)} ${h}H0Z" fill="${s2}"/>` +
-          `<path d="M${w} ${f(h * 0.62)}C${f(w * 0.6)} ${f(h * 0.7)} ${f(w * 0.9)} ${f(h * 0.86)} ${f(w * 0.55)} ${h}H${w}Z" fill="${s1}" opacity="0.5"/>` +
-          `</g>` +
-          `<rect width="${w}" height="${h}" fill="#000" opacity="0.28"/>`,
+          `<g transform="rotate(-28 ${w / 2} ${h / 2})" filter="${c.blur(6)}">${folds}</g>` +
+          `<rect width="${w}" height="${h}" fill="${veil}"/>`,
       ),
     };
   },
@@ -450,14 +528,25 @@ function confirmed(c) {
     ],
     [0, 0, 1, 1],
   );
-  const disc = c.rad([
-    [0, BRAND.primary, 0.14],
-    [1, BRAND.primary, 0],
-  ]);
+  // Confetti in the brand colours, placed by hand so the file is stable.
+  const confetti = [
+    [0.14, 0.22, BRAND.primary, 20],
+    [0.22, 0.62, '#f2b93b', -30],
+    [0.08, 0.45, '#26b50f', 45],
+    [0.86, 0.16, '#f2b93b', 15],
+    [0.92, 0.48, BRAND.primary, -20],
+    [0.3, 0.1, '#26b50f', 60],
+    [0.74, 0.06, BRAND.primary, -50],
+  ]
+    .map(
+      ([x, y, col, rot]) =>
+        `<rect x="-7" y="-3" width="14" height="6" rx="3" fill="${col}" transform="translate(${f(x * w)} ${f(y * h)}) rotate(${rot})"/>`,
+    )
+    .join('');
   const top = 120;
   const bottom = 340;
   return c.svg(
-    `<ellipse cx="${cx}" cy="${h / 2 + 10}" rx="${f(w * 0.45)}" ry="${f(h * 0.48)}" fill="${disc}"/>` +
+    confetti +
       contactShadow(c, cx, bottom + 6, 130, 14, 0.25, '#000') +
       // Handles.
       `<path d="M${cx - 52} ${top + 6}V${top - 24}A52 52 0 0 1 ${cx + 52} ${top - 24}V${top + 6}" fill="none" stroke="${shade(BRAND.primary, -0.45)}" stroke-width="10" stroke-linecap="round"/>` +
