@@ -102,8 +102,13 @@ export function dress(c, o) {
         ];
   const [[o1x, o1y], [o2x, o2y]] = skirtOut;
   // Left side going down, right side going up.
-  const armLeft = `C${pt(-sw + 4, sy + 34)} ${pt(-bw + 18, armY)} ${pt(-bw, armY)}`;
-  const armRight = `C${pt(bw - 18, armY)} ${pt(sw - 4, sy + 34)} ${pt(sw, sy)}`;
+  // Under a sleeve the armhole runs straight down, so cloth meets cloth.
+  const armLeft = p.sleeve
+    ? `L${pt(-bw, armY)}`
+    : `C${pt(-sw + 4, sy + 34)} ${pt(-bw + 18, armY)} ${pt(-bw, armY)}`;
+  const armRight = p.sleeve
+    ? `L${pt(sw, sy)}`
+    : `C${pt(bw - 18, armY)} ${pt(sw - 4, sy + 34)} ${pt(sw, sy)}`;
   const downLeft =
     `Q${pt(-bw + 4, (armY + waistY) / 2)} ${pt(-ww, waistY)}` +
     `C${pt(o1x, o1y)} ${pt(o2x, o2y)} ${pt(-hw, hemY)}`;
@@ -143,7 +148,7 @@ export function dress(c, o) {
           `L${pt(s * (bw + 32), waistY + 112)}L${pt(s * (bw + 4), waistY + 118)}` +
           `L${pt(s * (bw - 2), waistY + 30)}C${pt(s * (bw - 4), armY + 40)} ${pt(s * (bw - 6), armY + 10)} ${pt(s * (bw - 8), armY)}Z`
         : `M${pt(s * (sw - 6), sy - 1)}C${pt(s * (sw + 14), sy + 2)} ${pt(s * (bw + 16), armY - 10)} ${pt(s * (bw + 26), armY + 22)}` +
-          `Q${pt(s * (bw + 12), armY + 34)} ${pt(s * (bw - 2), armY + 30)}L${pt(s * (bw - 6), armY)}Z`;
+          `Q${pt(s * (bw + 12), armY + 34)} ${pt(s * (bw - 2), armY + 28)}L${pt(s * (bw - 4), armY - 4)}Z`;
     sleeveShape = one(-1) + one(1);
     const sf = clothFill(c, shade(p.color, -0.04), { sheen: p.sheen, light: p.light ?? 0.28 });
     sleeves =
@@ -216,7 +221,7 @@ export function dress(c, o) {
     h.bar +
     straps +
     `<path d="${d}" fill="${fill}"/>` +
-    `<g clip-path="${clip}">${dots}${folds.join('')}${darts}${waistSeam}${belt}<rect x="${-hw - 60}" y="-10" width="${2 * hw + 120}" height="${hemY + 60}" fill="${vertical}"/>${rim}</g>` +
+    `<g clip-path="${clip}">${dots}<g filter="${c.blur(2.5)}">${folds.join('')}</g>${darts}${waistSeam}${belt}<rect x="${-hw - 60}" y="-10" width="${2 * hw + 120}" height="${hemY + 60}" fill="${vertical}"/>${rim}</g>` +
     edge +
     sleeves +
     h.hook;

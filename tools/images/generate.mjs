@@ -57,7 +57,7 @@ function main(only) {
   const entries = [
     ...PICTURES.map((p) => ({ ...p, path: join(root, PICTURE_DIR, p.file) })),
     ...ICONS.map((p) => ({ ...p, path: join(root, p.file) })),
-  ].filter((e) => only.length === 0 || only.some((o) => e.file.endsWith(o)));
+  ].filter((e) => only.length === 0 || only.some((o) => e.file.includes(o)));
   let total = 0;
   for (const entry of entries) {
     const bytes = render(entry);

@@ -1,14 +1,13 @@
-// The Korvi mark, a K cut from three strokes with a hairline gap between
-// stem and arms, in white on the primary colour: app icons, favicon, splash.
+// The Korvi mark, a K of a stem and a chevron standing apart, in white on
+// the primary colour: app icons, favicon, splash.
 import { BRAND, fmt as f, shade } from './svg.mjs';
 
-/** The K in a 100-unit box, centred on (50, 50). */
-function kGlyph(color = '#ffffff') {
+/** The K in a 100-unit box: a stem and a free-standing chevron. */
+export function kGlyph(color = '#ffffff') {
   return (
     `<g fill="${color}">` +
-    `<rect x="27" y="22" width="14" height="56" rx="3"/>` +
-    `<path d="M47 47.5L66.5 22H83L60 52Z"/>` +
-    `<path d="M55.5 55.5L63 46L84 78H67.5Z" opacity="0.82"/>` +
+    `<rect x="26" y="22" width="15" height="56" rx="2"/>` +
+    `<path d="M67 22H85L64.5 50L85 78H67L46.5 50Z"/>` +
     `</g>`
   );
 }

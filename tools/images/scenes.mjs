@@ -3,6 +3,7 @@
 // the two illustrations. Text always lies on the start (left) side, so the
 // subjects stand to the right and the left stays calm.
 import { dress, jacket, outfit, placed, tee } from './garments.mjs';
+import { kGlyph } from './icons.mjs';
 import { perfume, watch } from './products.mjs';
 import { BRAND, contactShadow, dropShadow, fmt as f, mix, shade, studio } from './svg.mjs';
 
@@ -426,10 +427,10 @@ export const scenes = {
         `V${f(y0 + t)}C${f(w * 0.7)} ${f(y0 + t + amp * phase * 1.6)} ${f(w * 0.2)} ${f(y0 + t - amp * phase * 1.6)} ${f(x0)} ${f(y0 + t)}Z" fill="${fill}"/>`;
     });
     const veil = c.lin([
-      [0, '#000000', 0.45],
-      [0.35, '#000000', 0.2],
-      [0.6, '#000000', 0.35],
-      [1, '#000000', 0.55],
+      [0, '#000000', 0.55],
+      [0.35, '#000000', 0.32],
+      [0.6, '#000000', 0.45],
+      [1, '#000000', 0.62],
     ]);
     return {
       svg: c.svg(
@@ -480,25 +481,31 @@ function portrait(c) {
   return c.svg(
     `<rect width="${w}" height="${w}" fill="${bg}"/>` +
       `<g transform="scale(${s})">` +
-      // Hair behind.
-      `<path d="M88 128C80 60 120 34 156 36C204 38 226 76 220 132C218 180 232 214 246 236L60 236C78 206 92 176 88 128Z" fill="${hair}"/>` +
+      // Hair behind, falling past the shoulders in soft waves.
+      `<path d="M96 120C90 62 124 36 158 38C202 40 222 80 216 128C214 170 222 200 238 226Q244 240 232 250Q212 262 196 246L104 246Q88 262 68 250Q56 240 62 226C78 200 98 170 96 120Z" fill="${hair}"/>` +
       // Shoulders and top.
       `<path d="M40 300C46 246 92 222 150 222C208 222 254 246 260 300Z" fill="${top}"/>` +
       `<path d="M120 222Q150 262 180 222" fill="${skin}"/>` +
+      `<path d="M40 300C46 246 92 222 150 222C208 222 254 246 260 300" fill="none" stroke="#ffffff" stroke-opacity="0.15" stroke-width="3"/>` +
       // Neck and face.
-      `<path d="M132 176H168V226Q150 240 132 226Z" fill="${skin}"/>` +
-      `<path d="M132 206Q150 214 168 206V214Q150 222 132 214Z" fill="#000" opacity="0.1"/>` +
-      `<ellipse cx="150" cy="130" rx="46" ry="56" fill="${skin}"/>` +
-      // Fringe swept to one side.
-      `<path d="M102 122C100 70 140 56 170 64C196 72 204 96 200 120C184 96 158 84 126 96C114 102 108 112 102 122Z" fill="${hair}"/>` +
-      // Eyes, brows, lips, cheeks.
-      `<path d="M124 132Q132 126 140 132M160 132Q168 126 176 132" fill="none" stroke="#3a2418" stroke-width="3" stroke-linecap="round"/>` +
+      `<path d="M133 176H167V226Q150 240 133 226Z" fill="${skin}"/>` +
+      `<path d="M133 200Q150 212 167 200V212Q150 222 133 212Z" fill="#000" opacity="0.1"/>` +
+      `<path d="M106 126C106 92 126 76 150 76C174 76 194 92 194 126C194 160 176 190 150 190C124 190 106 160 106 126Z" fill="${skin}"/>` +
+      // Side-swept fringe from a parting on the left, strands framing the face.
+      `<path d="M98 132C92 80 120 50 156 50C192 50 212 80 204 132C198 108 186 92 170 86C150 104 122 110 104 112C100 118 99 125 98 132Z" fill="${hair}"/>` +
+      `<path d="M106 112C100 150 104 184 96 214L110 200C112 170 110 140 112 118Z" fill="${hair}"/>` +
+      `<path d="M194 104C202 144 198 184 206 214L190 200C188 170 192 136 188 110Z" fill="${hair}"/>` +
+      `<path d="M150 58C170 58 184 66 190 80" fill="none" stroke="#7a4e38" stroke-width="3" stroke-linecap="round" opacity="0.45"/>` +
+      // Eyes, brows, nose, lips, cheeks, earrings.
+      `<ellipse cx="132" cy="134" rx="5" ry="5.5" fill="#2a1810"/><ellipse cx="168" cy="134" rx="5" ry="5.5" fill="#2a1810"/>` +
+      `<circle cx="134" cy="132" r="1.6" fill="#fff"/><circle cx="170" cy="132" r="1.6" fill="#fff"/>` +
+      `<path d="M124 130Q132 124 140 129M160 129Q168 124 176 130" fill="none" stroke="#2a1810" stroke-width="2.2" stroke-linecap="round"/>` +
       `<path d="M122 118Q132 112 142 116M158 116Q168 112 178 118" fill="none" stroke="#3a2418" stroke-width="2.5" stroke-linecap="round"/>` +
-      `<path d="M150 136L146 154Q150 157 154 155" fill="none" stroke="#b9805f" stroke-width="2" stroke-linecap="round"/>` +
-      `<path d="M138 166Q150 176 162 166Q150 170 138 166Z" fill="#c0392f"/>` +
-      `<ellipse cx="126" cy="154" rx="9" ry="5" fill="#e98d7a" opacity="0.35"/>` +
-      `<ellipse cx="174" cy="154" rx="9" ry="5" fill="#e98d7a" opacity="0.35"/>` +
-      `<circle cx="104" cy="150" r="4" fill="#e6c27a"/><circle cx="196" cy="150" r="4" fill="#e6c27a"/>` +
+      `<path d="M150 140L146 156Q150 159 154 157" fill="none" stroke="#b9805f" stroke-width="2" stroke-linecap="round"/>` +
+      `<path d="M138 168Q150 163 162 168Q150 180 138 168Z" fill="#c0392f"/>` +
+      `<ellipse cx="124" cy="158" rx="9" ry="5" fill="#e98d7a" opacity="0.35"/>` +
+      `<ellipse cx="176" cy="158" rx="9" ry="5" fill="#e98d7a" opacity="0.35"/>` +
+      `<circle cx="106" cy="156" r="4" fill="#e6c27a"/><circle cx="194" cy="156" r="4" fill="#e6c27a"/>` +
       `</g>`,
   );
 }
@@ -555,6 +562,8 @@ function confirmed(c) {
       `<path d="M${cx - 104} ${top}H${cx + 96}L${cx + 104} ${bottom}H${cx - 112}Z" fill="${bag}"/>` +
       `<path d="M${cx - 104} ${top}H${cx + 96}L${cx + 97} ${top + 18}H${cx - 105}Z" fill="#000" opacity="0.15"/>` +
       `<circle cx="${cx - 52}" cy="${top + 10}" r="6" fill="#5a0a0e"/><circle cx="${cx + 52}" cy="${top + 10}" r="6" fill="#5a0a0e"/>` +
+      // The shop's mark printed on the bag.
+      `<g transform="translate(${cx - 48} ${top + 66}) scale(0.8)" opacity="0.92">${kGlyph()}</g>` +
       // Tick badge.
       `<circle cx="${cx + 84}" cy="${bottom - 40}" r="52" fill="#ffffff"/>` +
       `<circle cx="${cx + 84}" cy="${bottom - 40}" r="44" fill="${tick}"/>` +
