@@ -1,12 +1,73 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { HeaderComponent } from '../../app/header/header';
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { timeout } from 'rxjs';
+import { APP_CONFIG } from '../../app/config';
+import { injectNavigation } from '../../app/navigation';
 
-// Placeholder until the screen is built.
+addIcons({ close });
+
+export const CONTACT_PRODUCT = 'Korvi';
+/** Tells the dashboard service which kind of product asks. */
+export const CONTACT_SOURCE = 'ionic_angular_template';
+export const CONTACT_TIMEOUT_MS = 15000;
+
+/**
+ * The link of the service's answer, when it is an absolute http: or https:
+ * address. The answer comes from outside the app: anything else opens nothing.
+ */
+export function webLink(answer: unknown): string | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const link = (answer as { link?: unknown }).link;
+  if (typeof link !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+}
+
 @Component({
   selector: 'page-buyappalert',
-  imports: [HeaderComponent, IonContent],
-  template: `<app-header title="buyappalert" /><ion-content />`,
+  imports: [IonContent, IonIcon, TranslatePipe],
+  templateUrl: './buyappalert.html',
+  styleUrl: './buyappalert.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BuyappalertPage {}
+export class BuyappalertPage {
+  private readonly config = inject(APP_CONFIG);
+  private readonly http = inject(HttpClient);
+  private readonly nav = injectNavigation();
+
+  dismiss(): Promise<void> {
+    return this.nav.dismiss();
+  }
+
+  onCodecanoyon(): Promise<void> {
+    return this.nav.openInBrowser(this.config.marketplaceUrl);
+  }
+
+  onwhatsapp(): void {
+    // Outlives the sheet, which closes at once: the link opens when the answer comes.
+    this.http
+      .get<unknown>(`${this.config.dashboardUrl}/whatsapp.php`, {
+        params: { product_name: CONTACT_PRODUCT, source: CONTACT_SOURCE },
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      })
+      .pipe(timeout(CONTACT_TIMEOUT_MS))
+      .subscribe({
+        next: (answer) => {
+          const link = webLink(answer);
+          if (link) void this.nav.openInBrowser(link);
+        },
+        // A failed request is ignored; the sheet is already closed.
+        error: () => undefined,
+      });
+    void this.dismiss();
+  }
+}
