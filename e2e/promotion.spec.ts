@@ -1,0 +1,139 @@
+import { Page, Request, Route, expect, test } from '@playwright/test';
+import { appConfig } from '../src/app/config';
+import { screen, start } from './support';
+
+const DASHBOARD = appConfig.dashboardUrl;
+const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+
+/** Stands in for the dashboard service: records every request and answers with `answer`. */
+async function dashboard(page: Page, answer: (route: Route) => Promise<void> | void) {
+  const requests: Request[] = [];
+  await page.route(`${DASHBOARD}/**`, async (route) => {
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: CORS });
+      return;
+    }
+    requests.push(route.request());
+    await answer(route);
+  });
+  return requests;
+}
+
+const ok = (route: Route) => route.fulfill({ status: 200, headers: CORS, body: 'OK' });
+
+const toasts = (page: Page) => page.locator('ion-toast');
+const loading = (page: Page) => page.locator('ion-loading');
+
+test.describe('subscribe pop-up on the first demo start', () => {
+  /** First start of an installed app, then the 30 s until the pop-up comes up. */
+  async function openPopup(page: Page, answer: (route: Route) => Promise<void> | void = ok) {
+    await page.clock.install();
+    const requests = await dashboard(page, answer);
+    await start(page, { native: true });
+    await expect(screen(page, 'page-settings')).toBeVisible();
+    await page.clock.runFor(29000);
+    await expect(page.locator('page-zorb_popup')).toHaveCount(0);
+    await page.clock.runFor(1000);
+    const popup = page.locator('ion-modal page-zorb_popup');
+    await expect(popup).toBeVisible();
+    // Nothing is sent before the user acts.
+    expect(requests).toHaveLength(0);
+    return {
+      popup,
+      requests,
+      // Ionic's scroll assist may show a disabled copy of the input beside it.
+      input: popup.locator('ion-input input:not(.cloned-input)'),
+      subscribe: popup.locator('ion-button.subscribe'),
+    };
+  }
+
+  test('an invalid address shows the toast and sends nothing', async ({ page }) => {
+    const { popup, requests, input, subscribe } = await openPopup(page);
+    const values = ['', 'a'.repeat(59) + '@example.com', ' jane@example.com'];
+    for (const [i, value] of values.entries()) {
+      await input.fill(value);
+      await subscribe.click();
+      await expect(toasts(page)).toHaveCount(i + 1);
+      await expect(toasts(page).last()).toContainText('Please provide your Email.');
+    }
+    await expect(popup).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
+    expect(requests).toHaveLength(0);
+  });
+
+  test('a valid address is posted once, exactly as typed; the pop-up closes', async ({ page }) => {
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    let answer!: () => Promise<void>;
+    const { popup, requests, input, subscribe } = await openPopup(page, (route) => {
+      answer = () => ok(route);
+    });
+    await input.fill('Jane+News.Doe@Example.COM');
+    // Two taps before the overlay is up.
+    await subscribe.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(loading(page)).toContainText('Sending...');
+    await expect.poll(() => requests.length).toBe(1);
+    const [request] = requests;
+    expect(request.method()).toBe('POST');
+    expect(request.url()).toBe(`${DASHBOARD}/api/subscribe`);
+    expect(request.headers()['content-type']).toContain('application/json');
+    expect(request.postData()).toBe(
+      '{"email":"Jane+News.Doe@Example.COM","source":"talvo_template_Korvi"}',
+    );
+
+    // A plain-text answer counts as success: the answer is not read.
+    await answer();
+    await expect(toasts(page)).toContainText('Submitted successfully.');
+    await expect(popup).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
+    await expect(screen(page, 'page-settings')).toBeVisible();
+    expect(requests).toHaveLength(1);
+
+    await page.clock.runFor(1600);
+    await expect(toasts(page)).toHaveCount(0);
+    await expect.poll(() => logs.filter((l) => l === 'Dismissed toast').length).toBe(1);
+  });
+
+  const failures: [string, (route: Route) => Promise<void> | void, number][] = [
+    ['an error status', (route) => route.fulfill({ status: 500, headers: CORS, body: '' }), 0],
+    ['a network error', (route) => route.abort('connectionrefused'), 0],
+    // Never answered: the request gives up after its timeout.
+    ['no answer', () => undefined, 15000],
+  ];
+  for (const [what, answer, wait] of failures) {
+    test(`on ${what} the overlay goes and the pop-up stays with what was typed`, async ({
+      page,
+    }) => {
+      const { popup, requests, input, subscribe } = await openPopup(page, answer);
+      await input.fill('jane@example.com');
+      await subscribe.click();
+      await expect.poll(() => requests.length).toBe(1);
+      if (wait) {
+        await expect(loading(page)).toBeVisible();
+        await page.clock.runFor(wait);
+      }
+      await expect(loading(page)).toHaveCount(0);
+      await expect(toasts(page)).toContainText('Could not subscribe. Please try again.');
+      await expect(toasts(page)).not.toContainText('Submitted successfully.');
+      await expect(popup).toBeVisible();
+      await expect(input).toHaveValue('jane@example.com');
+    });
+  }
+
+  test('the close icon sends nothing, and the pop-up never returns on this installation', async ({
+    page,
+  }) => {
+    const { popup, requests } = await openPopup(page);
+    await popup.locator('.close').click();
+    await expect(popup).toHaveCount(0);
+
+    await page.reload();
+    await expect(screen(page, 'page-login')).toBeVisible();
+    await page.clock.runFor(31000);
+    await expect(page.locator('page-zorb_popup')).toHaveCount(0);
+    expect(requests).toHaveLength(0);
+  });
+});
