@@ -1,33 +1,90 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonFooter, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cart, chevronForward } from 'ionicons/icons';
+import { APP_CONFIG } from '../../app/config';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 
-// Placeholder until the account screen is built: settings and logout only.
+addIcons({ cart, chevronForward });
+
+interface MenuRow {
+  /** Class of the row, also used by the end-to-end tests. */
+  css: string;
+  title: string;
+  /** Translation key of the sub-line; without one the fixed sub-line shows. */
+  subKey?: string;
+  open: () => Promise<unknown>;
+}
+
 @Component({
   selector: 'page-account',
-  imports: [HeaderComponent, IonContent, TranslatePipe],
-  template: `
-    <app-header [heading]="'account' | translate" />
-    <ion-content>
-      <button type="button" class="row settings" (click)="settings()">
-        {{ 'settings' | translate }}
-      </button>
-      <button type="button" class="row logout" (click)="login()">{{ 'logout' | translate }}</button>
-    </ion-content>
-  `,
+  imports: [HeaderComponent, IonContent, IonFooter, IonIcon, TranslatePipe],
+  templateUrl: './account.html',
+  styleUrl: './account.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPage {
+  readonly config = inject(APP_CONFIG);
+  /** Demo content, not translated. */
+  readonly everything_you_like = 'Everything you like';
+
+  readonly menu: readonly MenuRow[] = [
+    { css: 'wishlist', title: 'my_wishlist', open: () => this.my_wishlist() },
+    { css: 'address', title: 'my_address', open: () => this.my_address() },
+    { css: 'support', title: 'support', open: () => this.contact_us() },
+    { css: 'terms', title: 'terms_condition', open: () => this.terms_condition() },
+    {
+      css: 'settings',
+      title: 'settings',
+      subKey: 'set_your_preferences',
+      open: () => this.settings(),
+    },
+    { css: 'logout', title: 'logout', open: () => this.login() },
+  ];
+
   private readonly nav = injectNavigation();
+
+  my_bag(): Promise<void> {
+    return this.nav.push(Screens.my_bag);
+  }
+
+  my_profile(): Promise<void> {
+    return this.nav.push(Screens.my_profile);
+  }
+
+  my_wishlist(): Promise<void> {
+    return this.nav.push(Screens.my_wishlist);
+  }
+
+  my_address(): Promise<void> {
+    return this.nav.push(Screens.my_address);
+  }
+
+  contact_us(): Promise<void> {
+    return this.nav.push(Screens.contact_us);
+  }
+
+  terms_condition(): Promise<void> {
+    return this.nav.push(Screens.terms_condition);
+  }
 
   settings(): Promise<void> {
     return this.nav.push(Screens.settings);
   }
 
+  /** Logout: the tab container and all its stacks go with the old root. */
   login(): Promise<void> {
     return this.nav.setRootAboveTabs(Screens.login);
+  }
+
+  buyThisApp(): Promise<unknown> {
+    return this.nav.present(Screens.buyappalert);
+  }
+
+  developed_by(): Promise<void> {
+    return this.nav.openInBrowser(this.config.makerSiteUrl);
   }
 }

@@ -1,12 +1,30 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera, image } from 'ionicons/icons';
 import { HeaderComponent } from '../../app/header/header';
+import { SAMPLE_EMAIL } from '../login/social-buttons';
 
-// Placeholder until the screen is built.
+addIcons({ camera, image });
+
+/** The sample user's profile: every control here is for show only. */
 @Component({
   selector: 'page-my_profile',
-  imports: [HeaderComponent, IonContent],
-  template: `<app-header title="my_profile" /><ion-content />`,
+  imports: [
+    HeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
+  templateUrl: './my_profile.html',
+  styleUrl: './my_profile.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyProfilePage {}
+export class MyProfilePage {
+  readonly email = SAMPLE_EMAIL;
+}

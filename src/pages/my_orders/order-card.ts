@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Order, OrderLine } from './orders';
+
+/** An order: header band, one row per item, footer band in the status colour. */
+@Component({
+  selector: 'app-order-card',
+  imports: [TranslatePipe],
+  template: `
+    <div class="head">
+      <span class="half">
+        <span class="label">{{ 'ordered_id' | translate }}</span>
+        <span class="value">{{ order().id }}</span>
+      </span>
+      <span class="half end">
+        <span class="label">{{ 'ordered_on' | translate }}</span>
+        <span class="value">{{ order().orderedOn }}</span>
+      </span>
+    </div>
+    @for (line of order().lines; track $index) {
+      <div class="line">
+        <span class="picture-box thumb">
+          <img [src]="line.picture" alt="" loading="lazy" decoding="async" width="50" height="68" />
+        </span>
+        <span class="info">
+          <span class="name">{{ line.name }}</span>
+          <span class="details">
+            <span class="facts">
+              @for (fact of facts(line); track $index) {
+                <span class="fact">{{ fact }}</span>
+              }
+            </span>
+            <span class="total">{{ line.total }}</span>
+          </span>
+        </span>
+      </div>
+    }
+    <div class="foot" [class]="order().status">
+      <span class="status">{{ order().status | translate }}</span>
+      <span class="date">
+        <span class="label">{{ order().statusDateLabel | translate }}</span>
+        <span class="value">{{ order().statusDate }}</span>
+      </span>
+    </div>
+  `,
+  styleUrl: './order-card.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OrderCardComponent {
+  readonly order = input.required<Order>();
+
+  /** The item's details in order; an item without a size has one fewer. */
+  protected facts(line: OrderLine): string[] {
+    return [line.price, line.color, line.size, line.quantity].filter((f): f is string => !!f);
+  }
+}
