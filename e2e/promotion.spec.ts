@@ -3,16 +3,12 @@ import { appConfig } from '../src/app/config';
 import { screen, start } from './support';
 
 const DASHBOARD = appConfig.dashboardUrl;
-const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
+const CORS = { 'access-control-allow-origin': '*' };
 
 /** Stands in for the dashboard service: records every request and answers with `answer`. */
 async function dashboard(page: Page, answer: (route: Route) => Promise<void> | void) {
   const requests: Request[] = [];
   await page.route(`${DASHBOARD}/**`, async (route) => {
-    if (route.request().method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: CORS });
-      return;
-    }
     requests.push(route.request());
     await answer(route);
   });

@@ -106,7 +106,7 @@ describe('ZorbPopupPage', () => {
     page.subscribeForm.controls.email_Id.setValue(addressOf(71));
     await page.onSubscribe();
     expect(steps).toEqual(['toast "Please provide your Email."']);
-    expect(toastOptions).toEqual([
+    expect(toastOptions).toMatchObject([
       { message: 'Please provide your Email.', duration: 1500, position: 'bottom' },
     ]);
     http.expectNone(SUBSCRIBE_URL);

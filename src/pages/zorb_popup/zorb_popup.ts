@@ -24,8 +24,9 @@ import { injectNavigation } from '../../app/navigation';
 
 addIcons({ close });
 
-/** Each backslash is one character; anchored so that it must match the whole value. */
+/** Anchored at both ends: it must match the whole address. */
 export const EMAIL_PATTERN =
+  // eslint-disable-next-line no-useless-escape -- kept character for character as the rule reads
   /^[_A-Za-z0-9-\+]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;
 export const EMAIL_MAX_LENGTH = 70;
 export const SUBSCRIBE_SOURCE = 'talvo_template_Korvi';
@@ -38,6 +39,9 @@ export const TEXTS = {
   success: 'Submitted successfully.',
   failure: 'Could not subscribe. Please try again.',
 } as const;
+
+// The texts are English in every language: in Arabic too their full stops stay at their ends.
+const ENGLISH = { dir: 'ltr', lang: 'en' };
 
 @Component({
   selector: 'page-zorb_popup',
@@ -79,7 +83,7 @@ export class ZorbPopupPage implements OnInit {
   }
 
   async presentLoading(text: string): Promise<void> {
-    this.loading = await this.loadingCtrl.create({ message: text });
+    this.loading = await this.loadingCtrl.create({ message: text, htmlAttributes: ENGLISH });
     void this.loading.onDidDismiss().then(() => undefined);
     await this.loading.present();
     this.loadingShown.set(true);
@@ -96,6 +100,7 @@ export class ZorbPopupPage implements OnInit {
       message,
       duration: TOAST_MS,
       position: 'bottom',
+      htmlAttributes: ENGLISH,
     });
     void toast.onDidDismiss().then(() => console.log('Dismissed toast'));
     await toast.present();
