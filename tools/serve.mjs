@@ -56,13 +56,23 @@ createServer((req, res) => {
   const ext = extname(path);
   const headers = {
     'Content-Type': types[ext] ?? 'application/octet-stream',
-    'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000',
+    // Only content-hashed build files may be kept; the rest is revalidated.
+    'Cache-Control': /-[A-Z0-9]{8}\.(js|css)$/.test(path) ? 'public, max-age=31536000' : 'no-cache',
   };
-  if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
-    createReadStream(path).pipe(createGzip()).pipe(res);
-  } else {
-    res.writeHead(200, { ...headers, 'Content-Length': statSync(path).size });
-    createReadStream(path).pipe(res);
-  }
+  const gzip = compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  const stream = createReadStream(path);
+  // The build can be rewritten while it is served: a vanished file is a 404, not a crash.
+  stream.on('error', () => {
+    if (res.headersSent) res.destroy();
+    else res.writeHead(404).end('Not found');
+  });
+  stream.on('open', () => {
+    if (gzip) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      stream.pipe(createGzip()).pipe(res);
+    } else {
+      res.writeHead(200, headers);
+      stream.pipe(res);
+    }
+  });
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
