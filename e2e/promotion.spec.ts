@@ -1,6 +1,6 @@
 import { Page, Request, Route, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
-import { screen, start } from './support';
+import { opened, screen, selectTab, signIn, start } from './support';
 
 const DASHBOARD = appConfig.dashboardUrl;
 const CORS = { 'access-control-allow-origin': '*' };
@@ -131,5 +131,112 @@ test.describe('subscribe pop-up on the first demo start', () => {
     await page.clock.runFor(31000);
     await expect(page.locator('page-zorb_popup')).toHaveCount(0);
     expect(requests).toHaveLength(0);
+  });
+});
+
+test.describe('buy-this-app sheet from the account screen', () => {
+  const BROWSER = ['_system', 'location=no,noopener'];
+
+  async function openSheet(page: Page, answer: (route: Route) => Promise<void> | void = ok) {
+    const requests = await dashboard(page, answer);
+    await signIn(page);
+    await selectTab(page, 'account');
+    await screen(page, 'page-account').locator('button.buy').click();
+    const sheet = page.locator('ion-modal page-buyappalert');
+    await expect(sheet).toBeVisible();
+    expect(requests).toHaveLength(0);
+    return { sheet, requests };
+  }
+
+  /** Resolves once the contact request has ended, answered or failed, and the app had its turn. */
+  function contactEnded(page: Page): Promise<unknown> {
+    const contact = (r: Request) => r.url().includes('/whatsapp.php') && r.method() === 'GET';
+    return Promise.race([
+      page.waitForEvent('requestfinished', contact),
+      page.waitForEvent('requestfailed', contact),
+    ]).then(() => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50))));
+  }
+
+  test('the marketplace button opens the listing each time; the sheet stays', async ({ page }) => {
+    const { sheet, requests } = await openSheet(page);
+    const button = sheet.locator('button.marketplace');
+    await expect(button).toHaveText('Get it on Codecanoyon');
+    await button.click();
+    await button.click();
+    await expect.poll(() => opened(page)).toHaveLength(2);
+    expect(await opened(page)).toEqual([
+      [appConfig.marketplaceUrl, ...BROWSER],
+      [appConfig.marketplaceUrl, ...BROWSER],
+    ]);
+    await expect(sheet).toBeVisible();
+    expect(requests).toHaveLength(0);
+  });
+
+  test('the contact button closes the sheet at once and opens the link when it comes', async ({
+    page,
+  }) => {
+    let answer!: () => Promise<void>;
+    const { sheet, requests } = await openSheet(page, (route) => {
+      answer = () =>
+        route.fulfill({
+          status: 200,
+          headers: CORS,
+          contentType: 'application/json',
+          body: JSON.stringify({ link: 'https://wa.me/15550100?text=Korvi' }),
+        });
+    });
+    await sheet.locator('button.contact').click();
+    await expect.poll(() => requests.length).toBe(1);
+    const url = new URL(requests[0].url());
+    expect(requests[0].method()).toBe('GET');
+    expect(`${url.origin}${url.pathname}`).toBe(`${DASHBOARD}/whatsapp.php`);
+    expect([...url.searchParams.keys()]).toEqual(['product_name', 'source']);
+    expect(url.searchParams.get('product_name')).toBe('Korvi');
+    const headers = await requests[0].allHeaders();
+    expect(headers['accept']).toBe('application/json');
+    expect(headers['content-type']).toBe('application/json');
+
+    // Closed before the answer; the account screen shows again.
+    await expect(sheet).toHaveCount(0);
+    await expect(screen(page, 'page-account')).toBeVisible();
+    expect(await opened(page)).toEqual([]);
+
+    await answer();
+    await expect
+      .poll(() => opened(page))
+      .toEqual([['https://wa.me/15550100?text=Korvi', ...BROWSER]]);
+  });
+
+  const unusable: [string, (route: Route) => Promise<void>][] = [
+    [
+      'a javascript: link',
+      (r) => r.fulfill({ headers: CORS, json: { link: 'javascript:alert(1)' } }),
+    ],
+    ['no link', (r) => r.fulfill({ headers: CORS, json: { message: 'hello' } })],
+    ['a body that is not JSON', (r) => r.fulfill({ headers: CORS, body: '<html>oops</html>' })],
+    ['an error status', (r) => r.fulfill({ status: 500, headers: CORS, body: '' })],
+    ['no network', (r) => r.abort('internetdisconnected')],
+  ];
+  for (const [what, answer] of unusable) {
+    test(`with ${what} nothing opens and nothing shows`, async ({ page }) => {
+      const { sheet, requests } = await openSheet(page, answer);
+      const ended = contactEnded(page);
+      await sheet.locator('button.contact').click();
+      await ended;
+      expect(requests).toHaveLength(1);
+      await expect(sheet).toHaveCount(0);
+      expect(await opened(page)).toEqual([]);
+      await expect(page.locator('ion-toast, ion-alert, ion-loading')).toHaveCount(0);
+      await expect(screen(page, 'page-account')).toBeVisible();
+    });
+  }
+
+  test('the close icon closes the sheet without a request', async ({ page }) => {
+    const { sheet, requests } = await openSheet(page);
+    await sheet.locator('.close').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(screen(page, 'page-account')).toBeVisible();
+    expect(requests).toHaveLength(0);
+    expect(await opened(page)).toEqual([]);
   });
 });
