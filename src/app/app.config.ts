@@ -1,9 +1,11 @@
 import {
   ApplicationConfig,
+  isDevMode,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -24,5 +26,10 @@ export const applicationConfig: ApplicationConfig = {
       missingTranslationHandler: provideMissingTranslationHandler(ReadableMissingTranslation),
     }),
     { provide: APP_CONFIG, useValue: appConfig },
+    // Caches the shell, catalogues, fonts and pictures for offline starts (production builds only).
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
   ],
 };

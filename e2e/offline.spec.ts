@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import { screen, selectTab, signIn } from './support';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after one visit the app starts and shows its screens with the network off', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, { lang: 'ar' });
+  // Wait until the worker has fetched the whole app: shell, catalogues, pictures and fonts.
+  await page.waitForFunction(
+    async () => {
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (!registration?.active) return false;
+      const names = await caches.keys();
+      let urls: string[] = [];
+      for (const name of names) {
+        urls = urls.concat((await (await caches.open(name)).keys()).map((r) => r.url));
+      }
+      return (
+        urls.some((u) => u.endsWith('/assets/i18n/fr.json')) &&
+        urls.some((u) => u.endsWith('/assets/imgs/banner.png')) &&
+        urls.some((u) => u.endsWith('.woff2'))
+      );
+    },
+    undefined,
+    { timeout: 60_000, polling: 500 },
+  );
+
+  await context.setOffline(true);
+  await page.reload();
+  const login = screen(page, 'page-login');
+  await expect(login.locator('ion-button.submit')).toHaveText('تسجيل الدخول');
+  await login.locator('ion-button.submit').click();
+  await expect(screen(page, 'page-home')).toBeVisible();
+  await selectTab(page, 'account');
+  await expect(screen(page, 'page-account')).toBeVisible();
+  // Pictures come from the cache too.
+  const loaded = await page.evaluate(async () => {
+    const img = new Image();
+    img.src = 'assets/imgs/i8.png';
+    await img.decode();
+    return img.naturalWidth;
+  });
+  expect(loaded).toBeGreaterThan(0);
+});
