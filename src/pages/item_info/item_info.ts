@@ -1,12 +1,40 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 import { HeaderComponent } from '../../app/header/header';
+import { injectNavigation } from '../../app/navigation';
+import { Screens } from '../../app/screens';
+import { ITEM } from './item';
+import { ItemDetailsComponent } from './item-details';
+import { SlidesComponent } from './slides';
 
-// Placeholder until the screen is built.
+addIcons({ chevronForward });
+
 @Component({
   selector: 'page-item_info',
-  imports: [HeaderComponent, IonContent],
-  template: `<app-header title="item_info" /><ion-content />`,
+  imports: [
+    HeaderComponent,
+    IonContent,
+    IonIcon,
+    SlidesComponent,
+    ItemDetailsComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './item_info.html',
+  styleUrls: ['./item-header.scss', './item_info.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ItemInfoPage {}
+export class ItemInfoPage {
+  readonly item = ITEM;
+  private readonly nav = injectNavigation();
+
+  my_bag(): Promise<void> {
+    return this.nav.push(Screens.my_bag);
+  }
+
+  more_item_info(): Promise<void> {
+    return this.nav.push(Screens.more_item_info);
+  }
+}

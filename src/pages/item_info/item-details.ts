@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { heartOutline } from 'ionicons/icons';
+import { ITEM } from './item';
+
+addIcons({ heartOutline });
+
+/** The details card of the item screens: name, kind, an inert heart and "Add to bag". */
+@Component({
+  selector: 'app-item-details',
+  imports: [IonButton, IonIcon, TranslatePipe],
+  template: `
+    <h2 class="name">{{ item.name }}</h2>
+    <div class="row">
+      <span class="kind">{{ item.kind }}</span>
+      <ion-icon class="heart" name="heart-outline" aria-hidden="true" />
+      <ion-button class="main-button add" (click)="addToBag.emit()">
+        {{ 'add_to_bag' | translate }}
+      </ion-button>
+    </div>
+  `,
+  styleUrl: './item-details.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ItemDetailsComponent {
+  readonly item = ITEM;
+  readonly addToBag = output<void>();
+}
