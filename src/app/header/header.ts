@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonHeader, IonIcon, IonToolbar, IonNav } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, bagHandleOutline } from 'ionicons/icons';
-import { inject } from '@angular/core';
 
 addIcons({ arrowBack, bagHandleOutline });
 
@@ -34,12 +33,14 @@ export class HeaderComponent {
   readonly bagTap = output<void>();
 
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly translate = inject(TranslateService);
+
+  /** "My bag, 2 items", in the active language. */
+  private readonly bagWord = this.translate.translate('my_bag');
+  private readonly itemsWord = this.translate.translate('items');
+  readonly bagLabel = computed(() => `${this.bagWord()}, 2 ${this.itemsWord()}`);
 
   back(): void {
     void this.nav?.pop();
-  }
-
-  onBag(): void {
-    if (this.bag() === 'tap') this.bagTap.emit();
   }
 }

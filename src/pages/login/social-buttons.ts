@@ -13,11 +13,11 @@ export const SAMPLE_PASSWORD = 'korvi1';
   template: `
     <p class="or">{{ 'or_continue_with' | translate }}</p>
     <div class="social">
-      <ion-button class="main-button fb" expand="block">
+      <ion-button class="main-button fb" expand="block" aria-disabled="true">
         <img src="assets/imgs/fb.png" alt="" width="18" />
         {{ 'facebook' | translate }}
       </ion-button>
-      <ion-button class="main-button google" expand="block">
+      <ion-button class="main-button google" expand="block" aria-disabled="true">
         <img src="assets/imgs/google.png" alt="" width="18" />
         {{ 'google' | translate }}
       </ion-button>
