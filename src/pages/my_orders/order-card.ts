@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Order, OrderLine } from './orders';
 
-/** An order: header band, one row per item, footer band in the status colour. */
+/**
+ * An order: header band, one row per item, footer band in the status colour.
+ * The English demo values sit in <bdi>, so they keep their order in right to left.
+ */
 @Component({
   selector: 'app-order-card',
   imports: [TranslatePipe],
@@ -14,7 +17,7 @@ import { Order, OrderLine } from './orders';
       </span>
       <span class="half end">
         <span class="label">{{ 'ordered_on' | translate }}</span>
-        <span class="value">{{ order().orderedOn }}</span>
+        <bdi class="value">{{ order().orderedOn }}</bdi>
       </span>
     </div>
     @for (line of order().lines; track $index) {
@@ -27,7 +30,7 @@ import { Order, OrderLine } from './orders';
           <span class="details">
             <span class="facts">
               @for (fact of facts(line); track $index) {
-                <span class="fact">{{ fact }}</span>
+                <bdi class="fact">{{ fact }}</bdi>
               }
             </span>
             <span class="total">{{ line.total }}</span>
@@ -39,7 +42,7 @@ import { Order, OrderLine } from './orders';
       <span class="status">{{ order().status | translate }}</span>
       <span class="date">
         <span class="label">{{ order().statusDateLabel | translate }}</span>
-        <span class="value">{{ order().statusDate }}</span>
+        <bdi class="value">{{ order().statusDate }}</bdi>
       </span>
     </div>
   `,

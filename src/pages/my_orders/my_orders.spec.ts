@@ -1,0 +1,47 @@
+import { TestBed } from '@angular/core/testing';
+import { MyOrdersPage } from './my_orders';
+
+describe('MyOrdersPage', () => {
+  function cards(): HTMLElement[] {
+    const fixture = TestBed.createComponent(MyOrdersPage);
+    fixture.detectChanges();
+    return [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('app-order-card'),
+    ];
+  }
+
+  const text = (el: Element | null) => el?.textContent?.replace(/\s+/g, ' ').trim();
+
+  it('shows the three orders in transit, delivered and canceled, each footer with its own date label', () => {
+    const footers = cards().map((card) => {
+      const foot = card.querySelector('.foot')!;
+      return [
+        foot.className,
+        text(foot.querySelector('.status')),
+        text(foot.querySelector('.date .label')),
+        text(foot.querySelector('.date .value')),
+      ];
+    });
+    expect(footers).toEqual([
+      ['foot in_transist', 'In transist', 'Expected delivery:', '15 Jul, 2019'],
+      ['foot delivered', 'Delivered', 'Delivered on:', '15 Jul, 2019'],
+      ['foot canceled', 'Canceled', 'Canceled on:', '15 Jul, 2019'],
+    ]);
+  });
+
+  it('an item without a size lists price, colour and quantity only', () => {
+    const details = cards().map((card) =>
+      [...card.querySelectorAll('.line')].map((line) =>
+        [...line.querySelectorAll('.fact')].map((f) => f.textContent),
+      ),
+    );
+    expect(details).toEqual([
+      [
+        ['$150', 'Red', 'Medium', '1 pc.'],
+        ['$90', 'White', 'Medium', '1 pc.'],
+      ],
+      [['$78', 'Pink', '1 pc.']],
+      [['$90', 'Red', 'Medium', '1 pc.']],
+    ]);
+  });
+});
