@@ -9,7 +9,9 @@ export interface Item {
 /**
  * A tappable card with an item's picture, name and price at its foot. Its size
  * comes from the screen: set --tile-width and --tile-height on the element
- * (112 x 163 px by default); --tile-width: 100% fills a grid cell.
+ * (112 x 163 px by default); --tile-width: 100% fills a grid cell. The foot's
+ * gradient is --tile-foot-height high (85 px); --tile-name-size and
+ * --tile-price-size size its texts.
  */
 @Component({
   selector: 'app-item-tile',
