@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import ar from '../../assets/i18n/ar.json';
+import { Navigation } from '../../app/navigation';
+import { Screens } from '../../app/screens';
+import { ItemInfoPage } from './item_info';
+
+describe('ItemInfoPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function create() {
+    const push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
+    const fixture = TestBed.createComponent(ItemInfoPage);
+    fixture.detectChanges();
+    return { el: fixture.nativeElement as HTMLElement, push };
+  }
+
+  it('each control leads where it should, and nothing else reacts to a tap', () => {
+    const targets: [selector: string, screen: unknown][] = [
+      ['app-header .bag', Screens.my_bag],
+      ['app-item-details ion-button.add', Screens.my_bag],
+      ['.view-more', Screens.more_item_info],
+      ['app-item-details .heart', undefined],
+      ['.box', undefined],
+      ['app-item-details .name', undefined],
+      ['.slide', undefined],
+      ['.dot', undefined],
+      ['.about-text', undefined],
+    ];
+    for (const [selector, screen] of targets) {
+      const { el, push } = create();
+      const target = el.querySelector<HTMLElement>(selector);
+      expect(target, selector).not.toBeNull();
+      target!.click();
+      if (screen) expect(push, selector).toHaveBeenCalledExactlyOnceWith(screen);
+      else expect(push, selector).not.toHaveBeenCalled();
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('shows the fixed item, with only its labels translated', async () => {
+    const { el } = create();
+    await firstValueFrom(TestBed.inject(TranslateService).use('ar'));
+    TestBed.tick();
+    const text = (s: string) => [...el.querySelectorAll(s)].map((e) => e.textContent!.trim());
+    expect(text('.box .label')).toEqual([ar.price, ar.color, ar.size]);
+    expect(text('.box .value')).toEqual(['$ 150', '', 'M']);
+    expect(el.querySelector<HTMLElement>('.swatch')!.style.background).toBe('rgb(203, 0, 15)');
+    expect(text('app-item-details .name')).toEqual(['Delux Royal Red cotton dress party wear']);
+    expect(text('app-item-details .kind')).toEqual(['Party wear']);
+    expect(text('app-item-details ion-button')).toEqual([ar.add_to_bag]);
+    expect(text('.about-head h3')).toEqual([ar.about]);
+    expect(text('.view-more')).toEqual([ar.view_more]);
+    expect(text('.about-text')[0]).toHaveLength(245);
+    expect([...el.querySelectorAll('.slide img')].map((i) => i.getAttribute('src'))).toEqual(
+      Array(3).fill('assets/imgs/item_info.png'),
+    );
+  });
+});

@@ -1,0 +1,75 @@
+import { TestBed } from '@angular/core/testing';
+import { Navigation } from '../../app/navigation';
+import { Screens } from '../../app/screens';
+import { MoreItemInfoPage } from './more_item_info';
+
+describe('MoreItemInfoPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function create() {
+    const push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
+    const fixture = TestBed.createComponent(MoreItemInfoPage);
+    fixture.detectChanges();
+    return { el: fixture.nativeElement as HTMLElement, push };
+  }
+
+  it('the bag, "Add to bag" and every similar item lead on; cards, stars and the heart do not', () => {
+    const targets: [selector: string, screen: unknown][] = [
+      ['app-header .bag', Screens.my_bag],
+      ['app-item-details ion-button.add', Screens.my_bag],
+      ...[1, 2, 3, 4, 5, 6, 7].map((n): [string, unknown] => [
+        `.similar app-item-tile:nth-child(${n}) button`,
+        Screens.item_info,
+      ]),
+      ['app-item-details .heart', undefined],
+      ['app-item-details .name', undefined],
+      ['.about-text', undefined],
+      ['.review', undefined],
+      ['.review .stars ion-icon', undefined],
+    ];
+    for (const [selector, screen] of targets) {
+      const { el, push } = create();
+      const target = el.querySelector<HTMLElement>(selector);
+      expect(target, selector).not.toBeNull();
+      target!.click();
+      if (screen) expect(push, selector).toHaveBeenCalledExactlyOnceWith(screen);
+      else expect(push, selector).not.toHaveBeenCalled();
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('marks four stars of the second review and five of the others', () => {
+    const { el } = create();
+    const reviews = [...el.querySelectorAll('.review')].map((r) => ({
+      name: r.querySelector('.reviewer')!.textContent!.trim(),
+      stars: [...r.querySelectorAll('.stars ion-icon')].map((s) => s.matches('.marked')),
+      date: r.querySelector('.date')!.textContent!.trim(),
+    }));
+    const five = [true, true, true, true, true];
+    expect(reviews).toEqual([
+      { name: 'Tessa Morrow', stars: five, date: '20 Jul, 2019' },
+      { name: 'Petr Dolen', stars: [true, true, true, true, false], date: '20 Jun, 2019' },
+      { name: 'Oskar Brenwick', stars: five, date: '20 Jul, 2019' },
+    ]);
+  });
+
+  it('shows the whole about text and the seven similar items in order', () => {
+    const { el } = create();
+    expect(el.querySelector('.about-text')!.textContent!.trim()).toHaveLength(245);
+    expect(el.querySelector('.view-more')).toBeNull();
+    const tiles = [...el.querySelectorAll('.similar app-item-tile')].map((t) => [
+      t.querySelector('img')!.getAttribute('src')!.replace('assets/imgs/', ''),
+      t.querySelector('.name')!.textContent!.trim(),
+      t.querySelector('.price')!.textContent!.trim(),
+    ]);
+    expect(tiles).toEqual([
+      ['i1.png', 'Classy Grey Dress', '$130'],
+      ['i7.png', 'Nolexo Watch', '$130'],
+      ['i4.png', 'Classy Grey Dress', '$130'],
+      ['i5.png', 'Mild Gold Perfume', '$150'],
+      ['i6.png', 'Nolexo Watch', '$130'],
+      ['i2.png', 'Mild Gold Perfume', '$150'],
+      ['i3.png', 'Nolexo Watch', '$130'],
+    ]);
+  });
+});

@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import { Navigation } from '../../app/navigation';
+import { Screens } from '../../app/screens';
+import { MyWishlistPage } from './my_wishlist';
+
+describe('MyWishlistPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function create() {
+    const push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
+    const fixture = TestBed.createComponent(MyWishlistPage);
+    fixture.detectChanges();
+    return { el: fixture.nativeElement as HTMLElement, push };
+  }
+
+  it('shows twelve hearted tiles, the second six repeating the first', () => {
+    const { el } = create();
+    const cells = [...el.querySelectorAll('.grid .cell')];
+    const tiles = cells.map((c) => [
+      c.querySelector('img')!.getAttribute('src'),
+      c.querySelector('.name')!.textContent!.trim(),
+      c.querySelector('.price')!.textContent!.trim(),
+    ]);
+    const first = [
+      ['assets/imgs/i1.png', 'Classy Grey Dress', '$130'],
+      ['assets/imgs/i8.png', 'Delux Royal Red', '$150'],
+      ['assets/imgs/i7.png', 'Gorgeous White', '$130'],
+      ['assets/imgs/i6.png', 'Lazy White', '$150'],
+      ['assets/imgs/i5.png', 'Classy Grey Dress', '$130'],
+      ['assets/imgs/i4.png', 'Classy Grey Dress', '$130'],
+    ];
+    expect(tiles).toEqual([...first, ...first]);
+    expect(
+      cells.every((c) => c.querySelectorAll('ion-icon.heart[name="heart"]').length === 1),
+    ).toBe(true);
+  });
+
+  it('a tap on the tile, its heart or its cell pushes the item screen once; the heading does nothing', () => {
+    for (const selector of [
+      '.cell:nth-child(2) app-item-tile button',
+      '.cell:nth-child(7) .heart',
+      '.cell:nth-child(12)',
+    ]) {
+      const { el, push } = create();
+      el.querySelector<HTMLElement>(selector)!.click();
+      expect(push, selector).toHaveBeenCalledExactlyOnceWith(Screens.item_info);
+      vi.restoreAllMocks();
+    }
+    const { el, push } = create();
+    el.querySelector<HTMLElement>('app-header .heading-block')!.click();
+    el.querySelector<HTMLElement>('app-header .bag')!.click();
+    expect(push.mock.calls).toEqual([[Screens.my_bag]]);
+  });
+});
