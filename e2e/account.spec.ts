@@ -1,0 +1,408 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { appConfig } from '../src/app/config';
+import { TERMS_FIRST, TERMS_SECOND } from '../src/pages/terms_condition/terms';
+import { StartOptions, back, opened, screen, selectTab, signIn, tabBar } from './support';
+
+async function openAccount(page: Page, options: StartOptions = {}) {
+  await signIn(page, options);
+  await selectTab(page, 'account');
+  const account = screen(page, 'page-account');
+  await expect(account).toBeVisible();
+  return account;
+}
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+/** Number of screens on the root stack. */
+const rootLength = (page: Page) =>
+  page.evaluate(() => document.querySelector('app-root > ion-app > ion-nav')!.getLength());
+
+test.describe('account screen', () => {
+  const targets: [string, string, string][] = [
+    ['the profile box, on its sub-line', '.profile .view', 'page-my_profile'],
+    ['the wishlist row, on its sub-line', '.row.wishlist .sub', 'page-my_wishlist'],
+    ['the address row', '.row.address .title', 'page-my_address'],
+    ['the support row, on its sub-line', '.row.support .sub', 'page-contact_us'],
+    ['the terms row', '.row.terms .title', 'page-terms_condition'],
+    ['the settings row, on its sub-line', '.row.settings .sub', 'page-settings'],
+    ['the bag icon', 'app-header .bag', 'page-my_bag'],
+  ];
+  for (const [what, target, name] of targets) {
+    test(`${what} pushes ${name} onto the Account tab, hiding the tab bar`, async ({ page }) => {
+      const account = await openAccount(page);
+      await account.locator(target).click();
+      const pushed = screen(page, name);
+      await expect(pushed).toBeVisible();
+      await expect(page.locator(`ion-tab[tab="account"] ${name}`)).toHaveCount(1);
+      await expect(pushed.locator('.header-back')).toBeVisible();
+      await expect(tabBar(page)).toBeHidden();
+
+      await back(page, name);
+      await expect(account).toBeVisible();
+      await expect(tabBar(page)).toBeVisible();
+    });
+  }
+
+  test('logout leaves only the login screen; the next sign-in builds a fresh container', async ({
+    page,
+  }) => {
+    await signIn(page);
+    // Leave a pushed screen on another tab, then log out from the Account tab.
+    await selectTab(page, 'orders');
+    await screen(page, 'page-my_orders').locator('app-order-card').first().click();
+    await expect(screen(page, 'page-order_info')).toBeVisible();
+    await tabBar(page).locator('#tab-button-account').dispatchEvent('click');
+    await screen(page, 'page-account').locator('.row.logout .sub').click();
+
+    const login = screen(page, 'page-login');
+    await expect(login).toBeVisible();
+    await expect(login.locator('.header-back')).toBeHidden();
+    await expect(page.locator('page-tabs, page-account, page-order_info')).toHaveCount(0);
+    expect(await rootLength(page)).toBe(1);
+
+    await login.locator('ion-button.submit').click();
+    await expect(screen(page, 'page-home')).toBeVisible();
+    await expect(page.locator('page-tabs')).toHaveCount(1);
+    await expect(tabBar(page).locator('#tab-button-shop')).toHaveClass(/tab-selected/);
+    await selectTab(page, 'orders');
+    await expect(screen(page, 'page-my_orders')).toBeVisible();
+    await expect(page.locator('page-order_info')).toHaveCount(0);
+  });
+
+  test('the buy-this-app button stays put while the content scrolls, and presents the sheet', async ({
+    page,
+  }) => {
+    // Short enough for the menu to scroll.
+    await page.setViewportSize({ width: 375, height: 560 });
+    const account = await openAccount(page);
+    const buy = account.locator('button.buy');
+    const before = await box(buy);
+    expect(before.y).toBe(182);
+    expect(before.x + before.width).toBe(375);
+    const profileBefore = await box(account.locator('.profile'));
+
+    await account
+      .locator('ion-content')
+      .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect
+      .poll(async () => (await box(account.locator('.profile'))).y)
+      .toBeLessThan(profileBefore.y);
+    expect(await box(buy)).toEqual(before);
+
+    await buy.click();
+    await expect(page.locator('ion-modal page-buyappalert')).toHaveCount(1);
+  });
+
+  test('the developed-by band opens the maker site in the system browser', async ({ page }) => {
+    const account = await openAccount(page);
+    await account.locator('.developed .by').click();
+    expect(await opened(page)).toEqual([
+      [appConfig.makerSiteUrl, '_system', expect.stringMatching(/(^|,)location=no(,|$)/)],
+    ]);
+    await expect(account).toBeVisible();
+  });
+
+  test('the footer logo follows the theme at once', async ({ page }) => {
+    const account = await openAccount(page);
+    const light = account.locator('.developed img[src$="/talvo.png"]');
+    const dark = account.locator('.developed img[src$="/talvo_logo_light.png"]');
+    await expect(light).toBeVisible();
+    await expect(dark).toBeHidden();
+
+    await account.locator('.row.settings').click();
+    await screen(page, 'page-settings').locator('ion-toggle').click();
+    await expect(page.locator('body')).toHaveClass('dark-theme');
+    await back(page, 'page-settings');
+    // The same account screen, not a new one.
+    await expect(page.locator('page-account')).toHaveCount(1);
+    await expect(dark).toBeVisible();
+    await expect(light).toBeHidden();
+  });
+
+  test('in right to left the button, the chevrons and the picture change sides', async ({
+    page,
+  }) => {
+    const account = await openAccount(page, { lang: 'ar' });
+    expect((await box(account.locator('button.buy'))).x).toBe(0);
+
+    const title = account.locator('.row.wishlist .title');
+    const chevron = title.locator('ion-icon');
+    const titleBox = await box(title);
+    expect((await box(chevron)).x).toBeLessThan(titleBox.x + titleBox.width / 2);
+    // Still pointing right.
+    await expect(chevron).not.toHaveClass(/flip-rtl/);
+
+    const avatar = await box(account.locator('.avatar'));
+    const name = await box(account.locator('.profile .name'));
+    expect(avatar.x).toBeGreaterThan(name.x);
+  });
+});
+
+test.describe('order history', () => {
+  async function openOrders(page: Page, options: StartOptions = {}) {
+    await signIn(page, options);
+    await selectTab(page, 'orders');
+    const orders = screen(page, 'page-my_orders');
+    await expect(orders).toBeVisible();
+    return orders;
+  }
+
+  test('every order card opens the in-transit order', async ({ page }) => {
+    const orders = await openOrders(page);
+    const cards = orders.locator('app-order-card');
+    await expect(cards).toHaveCount(3);
+    for (let i = 0; i < 3; i++) {
+      await cards.nth(i).locator('.foot').click();
+      const info = screen(page, 'page-order_info');
+      await expect(info).toBeVisible();
+      await expect(info.locator('.foot')).toHaveClass(/in_transist/);
+      await expect(info.locator('.line .name')).toHaveText(['Delux Royal Red', 'Lazy White']);
+      await expect(tabBar(page)).toBeHidden();
+      await back(page, 'page-order_info');
+      await expect(orders).toBeVisible();
+      await expect(page.locator('page-order_info')).toHaveCount(0);
+    }
+  });
+
+  test('statuses show in capitals and the footers keep their colours in the dark theme', async ({
+    page,
+  }) => {
+    const orders = await openOrders(page, { lang: 'de', theme: 'theme_dark' });
+    const feet = orders.locator('.foot');
+    const colours = ['rgb(38, 181, 15)', 'rgb(120, 120, 120)', 'rgb(203, 61, 61)'];
+    for (const [i, colour] of colours.entries()) {
+      await expect(feet.nth(i)).toHaveCSS('background-color', colour);
+      const status = feet.nth(i).locator('.status');
+      const [shown, text] = await status.evaluate((s: HTMLElement) => [s.innerText, s.textContent]);
+      expect(text).not.toBe(text!.toUpperCase());
+      expect(shown).toBe(text!.toUpperCase());
+    }
+  });
+
+  test('a long item name stays on one line, cut with an ellipsis', async ({ page }) => {
+    const orders = await openOrders(page);
+    const name = orders.locator('.line .name').first();
+    const height = (await box(name)).height;
+    await name.evaluate((n) => (n.textContent = 'Delux Royal Red '.repeat(8)));
+    expect((await box(name)).height).toBe(height);
+    expect(await name.evaluate((n) => n.scrollWidth > n.clientWidth)).toBe(true);
+    await expect(name).toHaveCSS('text-overflow', 'ellipsis');
+  });
+
+  for (const lang of ['en', 'ar']) {
+    test(`the progress bar and the pointer keep their geometry in ${lang}; the labels follow the direction`, async ({
+      page,
+    }) => {
+      const orders = await openOrders(page, { lang });
+      await orders.locator('app-order-card').first().click();
+      const info = screen(page, 'page-order_info');
+      const bar = await box(info.locator('.track'));
+      const ring = await box(info.locator('.ring'));
+      const fill = await box(info.locator('.fill'));
+      expect(fill.x).toBeCloseTo(bar.x, 0);
+      expect(fill.width / bar.width).toBeCloseTo(0.7, 2);
+      expect(ring.x + ring.width / 2).toBeCloseTo(bar.x + bar.width * 0.7, 0);
+
+      // The pointer's left edge at 67 % of the panel: it points at the ring.
+      const pointer = await info.locator('.panel').evaluate((panel) => {
+        const r = panel.getBoundingClientRect();
+        const before = getComputedStyle(panel, '::before');
+        const left = r.left + parseFloat(before.left);
+        return { at: (left - r.left) / r.width, middle: left + parseFloat(before.borderLeftWidth) };
+      });
+      expect(pointer.at).toBeCloseTo(0.67, 2);
+      expect(Math.abs(pointer.middle - (ring.x + ring.width / 2))).toBeLessThan(4);
+
+      const placed = await box(info.locator('.labels span').first());
+      const delivered = await box(info.locator('.labels span').last());
+      if (lang === 'ar') expect(placed.x).toBeGreaterThan(delivered.x);
+      else expect(placed.x).toBeLessThan(delivered.x);
+    });
+  }
+
+  test('taps on the order card, the fold chevron and Cancel change nothing', async ({ page }) => {
+    const orders = await openOrders(page);
+    await orders.locator('app-order-card').first().click();
+    const info = screen(page, 'page-order_info');
+    await expect(info).toBeVisible();
+    for (const target of ['app-order-card', '.fold', '.cancel']) {
+      await info.locator(target).click();
+    }
+    await expect(info.locator('.event')).toHaveCount(5);
+    await expect(info.locator('.event.newest')).toHaveText(/Package has left for delivery/);
+    await expect(page.locator('page-order_info')).toHaveCount(1);
+    await expect(page.locator('ion-modal, ion-alert, ion-toast')).toHaveCount(0);
+    await expect(info.locator('.cancel')).toHaveText(/Cancel/);
+  });
+});
+
+test.describe('address screens', () => {
+  async function openAddresses(page: Page) {
+    const account = await openAccount(page);
+    await account.locator('.row.address').click();
+    const list = screen(page, 'page-my_address');
+    await expect(list).toBeVisible();
+    return list;
+  }
+
+  test('both Edit links and the add button open the same form, filled with City Home', async ({
+    page,
+  }) => {
+    const list = await openAddresses(page);
+    for (const target of [
+      list.locator('.address .edit').nth(0),
+      list.locator('.address .edit').nth(1),
+      list.locator('ion-footer ion-button.add'),
+    ]) {
+      await target.click();
+      const form = screen(page, 'page-add_new_address');
+      await expect(form).toBeVisible();
+      await expect
+        .poll(() =>
+          form
+            .locator('ion-input input')
+            .evaluateAll((i) => i.map((e) => (e as HTMLInputElement).value)),
+        )
+        .toEqual(['City Home', 'Marika Dolen', '1241, Old Jackson Street', '10008']);
+      await expect(form.locator('app-picker')).toHaveText([/United States/, /New York/]);
+      await back(page, 'page-add_new_address');
+      await expect(list).toBeVisible();
+    }
+  });
+
+  test('only Edit opens the form; Save Address stays and the list never changes', async ({
+    page,
+  }) => {
+    const list = await openAddresses(page);
+    await list.locator('.address .person').first().click();
+    await list.locator('.address .where').last().click();
+    await expect(page.locator('page-add_new_address')).toHaveCount(0);
+
+    await list.locator('.address .edit').first().click();
+    const form = screen(page, 'page-add_new_address');
+    await form.locator('ion-input input').first().fill('Beach house');
+    await form.locator('ion-button.save').click();
+    await expect(form).toBeVisible();
+    await expect(form.locator('ion-input input').first()).toHaveValue('Beach house');
+    await back(page, 'page-add_new_address');
+    await expect(list.locator('.address h2')).toHaveText(['City Home', 'Office']);
+  });
+
+  test('the pickers open the choice dialog; a confirmed choice shows, a cancelled one does not', async ({
+    page,
+  }) => {
+    const list = await openAddresses(page);
+    await list.locator('ion-footer ion-button.add').click();
+    const form = screen(page, 'page-add_new_address');
+    const city = form.locator('ion-item.city ion-select');
+    const country = form.locator('ion-item.country ion-select');
+    const dialog = page.locator('ion-alert.korvi-choice');
+
+    await city.click();
+    await expect(dialog.locator('.alert-radio-label')).toHaveText([
+      'New York',
+      'Marion',
+      'Montgomery',
+      'Montgomery',
+      'Scottsboro',
+      'Troy',
+    ]);
+    await dialog.locator('.alert-radio-button').nth(3).click();
+    await dialog.locator('.alert-button').last().click();
+    await expect(dialog).toHaveCount(0);
+    await expect(city).toHaveText(/Montgomery/);
+    await expect(country).toHaveText(/United States/);
+
+    await country.click();
+    await dialog.locator('.alert-radio-button').nth(2).click();
+    await dialog.locator('.alert-button').first().click();
+    await expect(dialog).toHaveCount(0);
+    await expect(country).toHaveText(/United States/);
+
+    // Reopening shows the second "Montgomery" still marked.
+    await city.click();
+    await expect(dialog.locator('.alert-radio-button').nth(3)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+});
+
+test.describe('profile, contact and terms', () => {
+  test('the profile controls do nothing, and edits are lost on leaving', async ({ page }) => {
+    const account = await openAccount(page);
+    await account.locator('.profile').click();
+    const profile = screen(page, 'page-my_profile');
+    await expect(profile).toBeVisible();
+    for (const target of ['.upload', '.click', '.photo', 'ion-button.update']) {
+      await profile.locator(target).click();
+    }
+    await expect(page.locator('page-my_profile')).toHaveCount(1);
+    await expect(page.locator('ion-modal, ion-alert, ion-toast, input[type="file"]')).toHaveCount(
+      0,
+    );
+
+    await profile.locator('ion-input input').first().fill('Someone Else');
+    await back(page, 'page-my_profile');
+    await account.locator('.profile').click();
+    await expect(screen(page, 'page-my_profile').locator('ion-input input').first()).toHaveValue(
+      'Marika Dolen',
+    );
+  });
+
+  test('the phone number label reads as words in every language', async ({ page }) => {
+    const account = await openAccount(page, { lang: 'ar' });
+    await account.locator('.profile').click();
+    const label = screen(page, 'page-my_profile')
+      .locator('ion-input')
+      .last()
+      .locator('.label-text');
+    await expect(label).toHaveText('Phone number');
+  });
+
+  test('contact details are plain text and Submit keeps the form as it is', async ({ page }) => {
+    const account = await openAccount(page);
+    await account.locator('.row.support').click();
+    const contact = screen(page, 'page-contact_us');
+    await expect(contact.locator('.entry .value')).toHaveText([
+      '+1 987 654 3210',
+      /^\S+@\S+\.\S+$/,
+    ]);
+    await expect(contact.locator('a')).toHaveCount(0);
+    await contact.locator('.entry .value').first().click();
+    await contact.locator('ion-input input').first().fill('Jane Doe');
+    await contact.locator('ion-button.submit').click();
+    await expect(page.locator('page-contact_us')).toHaveCount(1);
+    await expect(page.locator('ion-toast, ion-alert, ion-modal')).toHaveCount(0);
+    await expect(contact.locator('ion-input input').first()).toHaveValue('Jane Doe');
+    await expect(contact.locator('ion-textarea textarea')).toHaveValue(/^Lorem Ipsum/);
+    expect(await opened(page)).toEqual([]);
+  });
+
+  const titles: [string, string, string][] = [
+    ['en', 'Terms & conditions', 'Terms & Conditions'],
+    ['ar', 'البنود و الظروف', 'البنود و الظروف'],
+    ['de', 'Terms & amp; Bedingungen', 'Terms & Amp; Bedingungen'],
+  ];
+  for (const [lang, title, shown] of titles) {
+    test(`terms in ${lang}: the same filler text, the header in the language, words capitalised`, async ({
+      page,
+    }) => {
+      const account = await openAccount(page, { lang });
+      await account.locator('.row.terms').click();
+      const terms = screen(page, 'page-terms_condition');
+      await expect(terms.locator('article > *')).toHaveText([
+        TERMS_FIRST,
+        'Termas of use',
+        TERMS_SECOND,
+      ]);
+      const h1 = terms.locator('app-header h1');
+      await expect(h1).toHaveText(title);
+      expect(await h1.evaluate((h: HTMLElement) => h.innerText)).toBe(shown);
+    });
+  }
+});
