@@ -28,7 +28,6 @@ export interface PickerOption {
       [interfaceOptions]="{ cssClass: 'korvi-choice', header: label() }"
       [cancelText]="'cancel' | translate"
       okText="OK"
-      [toggleIcon]="''"
     >
       @for (option of options(); track option.value) {
         <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>

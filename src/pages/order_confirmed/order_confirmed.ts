@@ -1,12 +1,24 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { HeaderComponent } from '../../app/header/header';
+import { IonButton, IonContent, IonFooter } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectNavigation } from '../../app/navigation';
+import { Screens } from '../../app/screens';
+import { CheckoutHeaderComponent, StepMarks } from '../shipping/checkout-header';
 
-// Placeholder until the screen is built.
 @Component({
   selector: 'page-order_confirmed',
-  imports: [HeaderComponent, IonContent],
-  template: `<app-header title="order_confirmed" /><ion-content />`,
+  imports: [CheckoutHeaderComponent, IonContent, IonFooter, IonButton, TranslatePipe],
+  templateUrl: './order_confirmed.html',
+  styleUrl: './order_confirmed.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderConfirmedPage {}
+export class OrderConfirmedPage {
+  readonly marks: StepMarks = ['done', 'done', 'current'];
+
+  private readonly nav = injectNavigation();
+
+  /** A new tab container on top of the checkout, which stays beneath it. */
+  tabs(): Promise<void> {
+    return this.nav.push(Screens.tabs);
+  }
+}
