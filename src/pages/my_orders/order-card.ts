@@ -4,7 +4,8 @@ import { Order, OrderLine } from './orders';
 
 /**
  * An order: header band, one row per item, footer band in the status colour.
- * The English demo values sit in <bdi>, so they keep their order in right to left.
+ * The English demo values sit in <bdi>, so they keep their order in right to left;
+ * spacing and bars belong to the wrapper, which follows the page direction.
  */
 @Component({
   selector: 'app-order-card',
@@ -17,7 +18,9 @@ import { Order, OrderLine } from './orders';
       </span>
       <span class="half end">
         <span class="label">{{ 'ordered_on' | translate }}</span>
-        <bdi class="value">{{ order().orderedOn }}</bdi>
+        <span class="value"
+          ><bdi>{{ order().orderedOn }}</bdi></span
+        >
       </span>
     </div>
     @for (line of order().lines; track $index) {
@@ -30,7 +33,9 @@ import { Order, OrderLine } from './orders';
           <span class="details">
             <span class="facts">
               @for (fact of facts(line); track $index) {
-                <bdi class="fact">{{ fact }}</bdi>
+                <span class="fact"
+                  ><bdi>{{ fact }}</bdi></span
+                >
               }
             </span>
             <span class="total">{{ line.total }}</span>
@@ -42,7 +47,9 @@ import { Order, OrderLine } from './orders';
       <span class="status">{{ order().status | translate }}</span>
       <span class="date">
         <span class="label">{{ order().statusDateLabel | translate }}</span>
-        <bdi class="value">{{ order().statusDate }}</bdi>
+        <span class="value"
+          ><bdi>{{ order().statusDate }}</bdi></span
+        >
       </span>
     </div>
   `,
