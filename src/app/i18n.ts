@@ -1,11 +1,32 @@
 import { MissingTranslationHandler, MissingTranslationHandlerParams } from '@ngx-translate/core';
 
+/** Labels the screens show through keys that no catalogue holds. */
+const EXTRA_LABELS: Record<string, Record<string, string>> = {
+  phone_number: {
+    en: 'Phone number',
+    ar: 'رقم الهاتف',
+    fr: 'Numéro de téléphone',
+    es: 'Número de teléfono',
+    id: 'Nomor telepon',
+    pt: 'Número de telefone',
+    tr: 'Telefon numarası',
+    it: 'Numero di telefono',
+    sw: 'Nambari ya simu',
+    de: 'Telefonnummer',
+    ro: 'Număr de telefon',
+  },
+};
+
 /**
- * A key that no catalogue holds shows as words ("phone_number" reads
- * "Phone number") rather than as the raw key.
+ * A key that no catalogue holds shows a readable label, never the raw key:
+ * its own label in the active language where we have one, otherwise the key
+ * as words ("order_total" reads "Order total").
  */
 export class ReadableMissingTranslation implements MissingTranslationHandler {
-  handle({ key }: MissingTranslationHandlerParams): string {
+  handle({ key, translateService }: MissingTranslationHandlerParams): string {
+    const lang = translateService?.getCurrentLang?.() ?? 'en';
+    const extra = EXTRA_LABELS[key];
+    if (extra) return extra[lang ?? 'en'] ?? extra['en'];
     const words = key.replace(/[_.]+/g, ' ').trim().toLowerCase();
     return words.charAt(0).toUpperCase() + words.slice(1);
   }

@@ -60,10 +60,21 @@ describe('Events', () => {
 });
 
 describe('a key no catalogue holds', () => {
+  const handler = new ReadableMissingTranslation();
+  const inLang = (key: string, lang: string | null) =>
+    handler.handle({ key, translateService: { getCurrentLang: () => lang } } as never);
+
   it.each([
-    ['phone_number', 'Phone number'],
-    ['Buy_this', 'Buy this'],
-  ])('%s reads "%s"', (key, text) => {
-    expect(new ReadableMissingTranslation().handle({ key } as never)).toBe(text);
+    ['en', 'Phone number'],
+    ['ar', 'رقم الهاتف'],
+    ['de', 'Telefonnummer'],
+    ['xx', 'Phone number'],
+    [null, 'Phone number'],
+  ])('phone_number reads in %s', (lang, text) => {
+    expect(inLang('phone_number', lang)).toBe(text);
+  });
+
+  it('any other key reads as words, never as the raw key', () => {
+    expect(inLang('order_total', 'fr')).toBe('Order total');
   });
 });
