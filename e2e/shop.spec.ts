@@ -1,0 +1,449 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { back, screen, selectTab, signIn, tabBar } from './support';
+
+const catalogue = (lang: string): Record<string, string> =>
+  JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+/** Taps each target in turn: its screen shows on the tab's own stack without the bar; back restores. */
+async function opensEach(
+  page: Page,
+  from: string,
+  tab: string,
+  targets: Locator,
+  next: string,
+  tapAt?: (index: number) => { x: number; y: number } | undefined,
+) {
+  const count = await targets.count();
+  for (let i = 0; i < count; i++) {
+    await targets.nth(i).click({ position: tapAt?.(i) });
+    await expect(page.locator(`ion-tab[tab="${tab}"] ${next}`)).toBeVisible();
+    await expect(tabBar(page)).toBeHidden();
+    await back(page, next);
+    await expect(screen(page, from)).toBeVisible();
+    await expect(page.locator(next)).toHaveCount(0);
+  }
+  return count;
+}
+
+/** Waits for the screen's push transition to end, so that boxes are where they stay. */
+async function settled(screenEl: Locator) {
+  await expect(screenEl).toBeVisible();
+  await expect.poll(() => screenEl.evaluate((el) => el.getAnimations().length)).toBe(0);
+}
+
+async function openCategory(page: Page, options: Parameters<typeof signIn>[1] = {}) {
+  await signIn(page, options);
+  await screen(page, 'page-home').locator('.category').first().click();
+  const category = screen(page, 'page-category');
+  await settled(category);
+  return category;
+}
+
+test.describe('home', () => {
+  const targets: [string, string, string, number][] = [
+    ['every category tile', '.category', 'page-category', 12],
+    ['every tile of "Latest Colection"', '.row >> nth=0 >> app-item-tile', 'page-item_info', 7],
+    ['every tile of "Trending"', '.row >> nth=1 >> app-item-tile', 'page-item_info', 7],
+    ['the bag icon', 'app-header .bag', 'page-my_bag', 1],
+  ];
+  for (const [what, selector, next, count] of targets) {
+    test(`${what} opens ${next} on the Shop stack`, async ({ page }) => {
+      await signIn(page);
+      const home = screen(page, 'page-home');
+      expect(await opensEach(page, 'page-home', 'shop', home.locator(selector), next)).toBe(count);
+      await expect(tabBar(page)).toBeVisible();
+    });
+  }
+
+  test('a search, the banner and the headings change nothing', async ({ page }) => {
+    await signIn(page);
+    const home = screen(page, 'page-home');
+    const search = home.locator('app-search-box input');
+    await search.fill('Nolexo');
+    await search.press('Enter');
+    await home.locator('.banner').click();
+    await home.locator('.row h2').first().click();
+    await expect(search).toHaveValue('Nolexo');
+    await expect(home.locator('app-item-tile')).toHaveCount(14);
+    await expect(home.locator('.category')).toHaveCount(12);
+    await expect(home.locator('.count')).toHaveText(['120 items', '120 items']);
+    await expect(page.locator('page-category, page-item_info, page-my_bag')).toHaveCount(0);
+    await expect(screen(page, 'page-home')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('the bar floats over the banner, which starts at the very top', async ({ page }) => {
+    await signIn(page);
+    const home = screen(page, 'page-home');
+    const banner = await box(home.locator('.banner'));
+    expect(banner).toMatchObject({ x: 0, y: 0, width: 375, height: 275 });
+    const bag = await box(home.locator('app-header .bag'));
+    expect(bag.y + bag.height).toBeLessThan(banner.height);
+  });
+});
+
+test.describe('category', () => {
+  test('every cell, on its tile or its margin, opens the item on the Shop stack', async ({
+    page,
+  }) => {
+    await openCategory(page);
+    const cells = screen(page, 'page-category').locator('.cell');
+    // Even cells are tapped in their corner, on the margin around the tile.
+    const margin = (i: number) => (i % 2 === 0 ? { x: 2, y: 2 } : undefined);
+    expect(await opensEach(page, 'page-category', 'shop', cells, 'page-item_info', margin)).toBe(
+      12,
+    );
+  });
+
+  test('the bag opens my bag; back returns home with the bar', async ({ page }) => {
+    const category = await openCategory(page);
+    await opensEach(
+      page,
+      'page-category',
+      'shop',
+      category.locator('app-header .bag'),
+      'page-my_bag',
+    );
+    await back(page, 'page-category');
+    await expect(screen(page, 'page-home')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('the footer takes each look of viewType', async ({ page }) => {
+    const category = await openCategory(page);
+    const bar = category.locator('.button-bar');
+    const sort = category.locator('.sort-panel');
+    const filter = category.locator('.filter-panel');
+    const look = async () => ({
+      bar: await bar.isVisible(),
+      sort: (await box(sort)).height,
+      filter: (await box(filter)).height,
+    });
+    await expect(bar).toBeVisible();
+    await expect(sort).toBeHidden();
+    await expect(filter).toBeHidden();
+    expect(await look()).toEqual({ bar: true, sort: 0, filter: 0 });
+
+    // The pill floats 23 px above the bottom, 20 px in from each side.
+    expect(await box(bar)).toMatchObject({ x: 20, y: 812 - 23 - 50, width: 335 });
+
+    await bar.getByText('Sort').click();
+    await expect(sort).toBeVisible();
+    const sorting = await look();
+    expect(sorting).toMatchObject({ bar: false, filter: 0 });
+    expect(sorting.sort).toBeGreaterThan(150);
+    await sort.locator('.close').click();
+    await expect(bar).toBeVisible();
+    expect(await look()).toEqual({ bar: true, sort: 0, filter: 0 });
+
+    await bar.getByText('Filter').click();
+    await expect(filter).toBeVisible();
+    const filtering = await look();
+    expect(filtering).toMatchObject({ bar: false, sort: 0 });
+    expect(filtering.filter).toBeGreaterThanOrEqual(260);
+    expect((await box(filter.locator('.options'))).height).toBeGreaterThanOrEqual(142);
+    await filter.locator('.close').click();
+    await expect(bar).toBeVisible();
+    expect(await look()).toEqual({ bar: true, sort: 0, filter: 0 });
+  });
+
+  test('choices are kept while a panel is closed, and lost when the segment moves', async ({
+    page,
+  }) => {
+    const category = await openCategory(page);
+    const sort = category.locator('.sort-panel');
+    const filter = category.locator('.filter-panel');
+    const chosen = (panel: Locator) => panel.locator('.chip.chosen');
+
+    await category.locator('.sort-button').click();
+    await expect(chosen(sort)).toHaveText('New');
+    await sort.getByRole('radio', { name: 'Price high to low' }).click();
+    await expect(chosen(sort)).toHaveText('Price high to low');
+    await sort.locator('.close').click();
+
+    await category.locator('.filter-button').click();
+    await expect(filter.locator('.segment-button-checked')).toHaveText('Price');
+    await expect(chosen(filter)).toHaveText('$ 100');
+    await filter.locator('ion-segment-button', { hasText: 'Size' }).click();
+    await expect(chosen(filter)).toHaveText('S');
+    await filter.getByRole('radio', { name: 'Xl', exact: true }).click();
+    await filter.getByRole('radio', { name: 'XXl' }).click();
+    await expect(chosen(filter)).toHaveText('XXl');
+    await filter.locator('.reset').click();
+    await expect(chosen(filter)).toHaveText('XXl');
+    await filter.locator('.close').click();
+
+    await category.locator('.sort-button').click();
+    await expect(chosen(sort)).toHaveText('Price high to low');
+    await sort.locator('.close').click();
+    await category.locator('.filter-button').click();
+    await expect(filter.locator('.segment-button-checked')).toHaveText('Size');
+    await expect(chosen(filter)).toHaveText('XXl');
+
+    await filter.locator('ion-segment-button', { hasText: 'Color' }).click();
+    await filter.getByRole('radio', { name: 'Blue', exact: true }).click();
+    await filter.locator('ion-segment-button', { hasText: 'Size' }).click();
+    await expect(chosen(filter)).toHaveText('S');
+    await filter.locator('ion-segment-button', { hasText: 'Color' }).click();
+    await expect(chosen(filter)).toHaveText('Black');
+    await filter.locator('ion-segment-button', { hasText: 'Material' }).click();
+    await expect(filter.locator('.chip')).toHaveCount(0);
+  });
+
+  test('sort and filter choices leave the grid and its count as they were', async ({ page }) => {
+    const category = await openCategory(page);
+    const names = category.locator('.cell .name');
+    const before = await names.allTextContents();
+    expect(before).toHaveLength(12);
+    await category.locator('.sort-button').click();
+    await category.getByRole('radio', { name: 'Price low to high' }).click();
+    await category.locator('.sort-panel .close').click();
+    await category.locator('.filter-button').click();
+    await category.getByRole('radio', { name: '$801 - $1000' }).click();
+    await category.locator('ion-segment-button', { hasText: 'Brands' }).click();
+    await category.getByRole('radio', { name: 'Biba' }).click();
+    expect(await names.allTextContents()).toEqual(before);
+    await expect(category.locator('.heading-block p')).toHaveText('1120 items found');
+  });
+
+  test('a tile above an open panel opens the item; on return the panel is still open', async ({
+    page,
+  }) => {
+    const category = await openCategory(page);
+    await category.locator('.filter-button').click();
+    await category.locator('.cell').first().click();
+    await expect(screen(page, 'page-item_info')).toBeVisible();
+    await back(page, 'page-item_info');
+    await expect(category.locator('.filter-panel')).toBeVisible();
+    await expect(category.locator('.button-bar')).toBeHidden();
+  });
+
+  test('the segment fill moves over 0.4 s, both ways', async ({ page }) => {
+    const category = await openCategory(page);
+    await category.locator('.filter-button').click();
+    const filter = category.locator('.filter-panel');
+    await filter.locator('ion-segment-button', { hasText: 'Size' }).click();
+    const running = await filter.locator('ion-segment').evaluate((segment) =>
+      segment
+        .getAnimations({ subtree: true })
+        .map((a) => {
+          const effect = a.effect as KeyframeEffect;
+          const target = effect.target as Element;
+          return `${target.textContent!.trim()}${effect.pseudoElement} ${
+            (a as CSSTransition).transitionProperty
+          } ${effect.getTiming().duration}`;
+        })
+        .sort(),
+    );
+    expect(running).toEqual([
+      'Price::after transform 400',
+      'Price::before transform 400',
+      'Size::after transform 400',
+      'Size::before transform 400',
+    ]);
+    await expect(filter.locator('.segment-button-checked')).toHaveText('Size');
+  });
+
+  for (const [theme, background] of [
+    ['theme_light', 'rgba(255, 255, 255, 0.76)'],
+    ['theme_dark', 'rgba(33, 35, 33, 0.39)'],
+  ]) {
+    test(`open panels are translucent and blurred in ${theme}`, async ({ page }) => {
+      const category = await openCategory(page, { theme });
+      for (const [button, panel] of [
+        ['.sort-button', '.sort-panel'],
+        ['.filter-button', '.filter-panel'],
+      ]) {
+        await category.locator(button).click();
+        const look = await category.locator(panel).evaluate((el) => {
+          const style = getComputedStyle(el);
+          return [style.backgroundColor, style.backdropFilter];
+        });
+        expect(look).toEqual([background, 'blur(9px)']);
+        await category.locator(`${panel} .close`).click();
+      }
+    });
+  }
+});
+
+test.describe('explore', () => {
+  for (const [what, selector, next, count] of [
+    ['every collection card', '.card', 'page-collection', 3],
+    ['the bag icon', 'app-header .bag', 'page-my_bag', 1],
+  ] as const) {
+    test(`${what} opens ${next} on the Explore stack`, async ({ page }) => {
+      await signIn(page);
+      await selectTab(page, 'explore');
+      const explore = screen(page, 'page-explore');
+      await expect(explore).toBeVisible();
+      expect(
+        await opensEach(page, 'page-explore', 'explore', explore.locator(selector), next),
+      ).toBe(count);
+      await expect(tabBar(page)).toBeVisible();
+    });
+  }
+
+  test('the heading and search box stay while the list scrolls; searching does nothing', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 500 });
+    await signIn(page);
+    await selectTab(page, 'explore');
+    const explore = screen(page, 'page-explore');
+    const search = explore.locator('app-search-box input');
+    await search.fill('Party');
+    await search.press('Enter');
+    await expect(explore.locator('.card')).toHaveCount(3);
+    const before = await box(search);
+    const firstCard = await box(explore.locator('.card').first());
+    await explore.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
+    await expect
+      .poll(async () => (await box(explore.locator('.card').first())).y)
+      .toBeLessThan(firstCard.y - 100);
+    expect(await box(search)).toEqual(before);
+    await expect(explore.locator('.card').first()).toHaveCSS('height', '175px');
+  });
+});
+
+test.describe('languages', () => {
+  for (const lang of ['en', 'de', 'ar']) {
+    test(`in "${lang}" only the translated texts change`, async ({ page }) => {
+      const t = catalogue(lang);
+      await signIn(page, { lang });
+      const home = screen(page, 'page-home');
+      await expect(home.locator('.count')).toHaveText([`120 ${t['items']}`, `120 ${t['items']}`]);
+      await expect(home.locator('app-search-box input')).toHaveAttribute(
+        'placeholder',
+        t['search'],
+      );
+      await expect(home.locator('.offer p')).toHaveText([
+        'LIMITED TIME OFFER',
+        '20% Off',
+        'for Cootton Collection',
+      ]);
+      await expect(home.locator('.row h2')).toHaveText(['Latest Colection', 'Trending']);
+      await expect(home.locator('.category .name').first()).toHaveText('Dress');
+
+      await home.locator('.category').first().click();
+      const category = screen(page, 'page-category');
+      await expect(category.locator('app-header .title')).toHaveText(t['back']);
+      await expect(category.locator('.heading-block h1')).toHaveText('Dresses');
+      await expect(category.locator('.heading-block p')).toHaveText(`1120 ${t['items_found']}`);
+      await expect(category.locator('.button-bar button')).toHaveText([t['sort'], t['filter']]);
+      await expect(category.locator('.panel h2')).toHaveText([t['sort_by'], t['filter']]);
+      await expect(category.locator('.reset')).toHaveText(t['reset']);
+      await expect(category.locator('.cell .name').first()).toHaveText('Classy Grey Dress');
+      await expect(category.locator('ion-segment-button')).toHaveText([
+        'Price',
+        'Size',
+        'Color',
+        'Brands',
+        'Material',
+      ]);
+
+      await back(page, 'page-category');
+      await selectTab(page, 'explore');
+      const explore = screen(page, 'page-explore');
+      await expect(explore.locator('.heading-block h1')).toHaveText(t['explore']);
+      await expect(explore.locator('app-search-box input')).toHaveAttribute(
+        'placeholder',
+        t['search'],
+      );
+      await expect(explore.locator('.card .name')).toHaveText([
+        'SummerCollection',
+        'PartyCollection',
+        'SummerCollectio',
+      ]);
+      await expect(explore.locator('.card .count')).toHaveText(Array(3).fill('1120 items'));
+    });
+  }
+});
+
+test.describe('right to left', () => {
+  test('home: strips start at the right, counts sit at the left, bars on the right', async ({
+    page,
+  }) => {
+    await signIn(page, { lang: 'ar' });
+    const home = screen(page, 'page-home');
+    const first = await box(home.locator('.category').first());
+    const second = await box(home.locator('.category').nth(1));
+    expect(first.x + first.width).toBe(375 - 15);
+    expect(second.x).toBeLessThan(first.x);
+    const tiles = home.locator('.row').first().locator('app-item-tile');
+    expect((await box(tiles.first())).x).toBeGreaterThan((await box(tiles.nth(1))).x);
+    const heading = await box(home.locator('.row h2').first());
+    const count = await box(home.locator('.count').first());
+    expect(count.x + count.width).toBeLessThan(heading.x);
+    const name = await box(home.locator('.category .name').first());
+    const bars = await home.evaluate(() => {
+      const name = getComputedStyle(document.querySelector('page-home .category .name')!);
+      const bar = getComputedStyle(document.querySelector('page-home .headline')!, '::before');
+      return { name: [name.borderRightWidth, name.borderLeftWidth], bar: bar.right };
+    });
+    expect(bars.name).toEqual(['2px', '0px']);
+    expect(bars.bar).toBe('2px');
+    expect(name.x + name.width).toBeGreaterThan(first.x + first.width - 15);
+    // "20% Off" is not turned round into "Off 20%".
+    const headline = home.locator('.headline bdi');
+    const order = await headline.evaluate((el) => {
+      const range = document.createRange();
+      const text = el.firstChild!;
+      range.setStart(text, 0);
+      range.setEnd(text, 3);
+      const number = range.getBoundingClientRect().x;
+      range.setStart(text, 4);
+      range.setEnd(text, 7);
+      return number < range.getBoundingClientRect().x;
+    });
+    expect(order).toBe(true);
+  });
+
+  test('category: the grid, the heading and the filter panel are mirrored', async ({ page }) => {
+    const category = await openCategory(page, { lang: 'ar' });
+    const cells = category.locator('.cell');
+    expect((await box(cells.first())).x).toBeGreaterThan((await box(cells.nth(1))).x);
+    const heading = await box(category.locator('.heading-block h1'));
+    expect(heading.x + heading.width).toBeGreaterThan(375 - 20);
+    await category.locator('.filter-button').click();
+    const panel = category.locator('.filter-panel');
+    const reset = await box(panel.locator('.reset'));
+    const close = await box(panel.locator('.close'));
+    expect(reset.x + reset.width).toBeGreaterThan(375 - 20);
+    expect(close.x).toBeLessThan(20);
+    const segments = panel.locator('ion-segment-button');
+    const price = await box(segments.first());
+    expect(price.x + price.width).toBeGreaterThan(375 - 20);
+    expect((await box(segments.nth(1))).x).toBeLessThan(price.x);
+    await expect(panel.locator('.chip').first()).toHaveText('$ 100');
+    expect((await box(panel.locator('.chip').first())).x).toBeGreaterThan(200);
+  });
+
+  test('explore: heading and names stand at the right', async ({ page }) => {
+    await signIn(page, { lang: 'ar' });
+    await selectTab(page, 'explore');
+    const explore = screen(page, 'page-explore');
+    const heading = await box(explore.locator('.heading-block h1'));
+    expect(heading.x + heading.width).toBeGreaterThan(375 - 20);
+    const card = await box(explore.locator('.card').first());
+    const text = await box(explore.locator('.card .text').first());
+    expect(card.x + card.width - (text.x + text.width)).toBe(22);
+  });
+});
+
+test.describe('themes', () => {
+  for (const [theme, tileName] of [
+    ['theme_light', 'rgb(0, 0, 0)'],
+    ['theme_dark', 'rgb(255, 255, 255)'],
+  ]) {
+    test(`${theme}: the home bag stays white, the tiles follow the palette`, async ({ page }) => {
+      await signIn(page, { theme });
+      const home = screen(page, 'page-home');
+      await expect(home.locator('app-header .bag')).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await expect(home.locator('.offer')).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await expect(home.locator('app-item-tile .name').first()).toHaveCSS('color', tileName);
+    });
+  }
+});

@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation';
+import { Screens } from '../../app/screens';
+import { ExplorePage } from './explore';
+
+describe('ExplorePage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  async function render() {
+    // Caught before the screen is loaded: the stack itself is the app's concern.
+    const push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
+    const fixture = TestBed.createComponent(ExplorePage);
+    await fixture.whenStable();
+    return { fixture, push, root: fixture.nativeElement as HTMLElement };
+  }
+
+  it('lists the three collections as stored, in two lines each, in every language', async () => {
+    const { fixture, root } = await render();
+    const cards = () =>
+      [...root.querySelectorAll('.card')].map((card) => ({
+        picture: card.querySelector('img')!.getAttribute('src'),
+        name: [...card.querySelector('.name')!.childNodes]
+          .map((node) => (node.nodeName === 'BR' ? '\n' : node.textContent))
+          .join(''),
+        count: card.querySelector('.count')!.textContent,
+      }));
+    const expected = [
+      { picture: 'assets/imgs/b1.png', name: 'Summer\nCollection', count: '1120 items' },
+      { picture: 'assets/imgs/b2.png', name: 'Party\nCollection', count: '1120 items' },
+      { picture: 'assets/imgs/b3.png', name: 'Summer\nCollectio', count: '1120 items' },
+    ];
+    expect(cards()).toEqual(expected);
+    const heading = () => root.querySelector('.heading-block h1')!.textContent;
+    const placeholder = () => root.querySelector('input')!.getAttribute('placeholder');
+    expect([heading(), placeholder()]).toEqual(['Explore', 'Search']);
+    TestBed.inject(TranslateService).use('ar');
+    await fixture.whenStable();
+    expect([heading(), placeholder()]).toEqual(['استكشاف', 'بحث']);
+    expect(cards()).toEqual(expected);
+    TestBed.inject(TranslateService).use('en');
+  });
+
+  it('every card and the bag push their screen; a search opens and filters nothing', async () => {
+    const { root, push } = await render();
+    const input = root.querySelector('input')!;
+    input.value = 'Party';
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(push).not.toHaveBeenCalled();
+    expect(root.querySelectorAll('.card')).toHaveLength(3);
+    root.querySelectorAll<HTMLElement>('.card').forEach((card) => card.click());
+    root.querySelector<HTMLElement>('app-header .bag')!.click();
+    expect(push.mock.calls.map(([screen]) => screen)).toEqual([
+      Screens.collection,
+      Screens.collection,
+      Screens.collection,
+      Screens.my_bag,
+    ]);
+  });
+});

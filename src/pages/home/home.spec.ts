@@ -1,0 +1,96 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { Navigation } from '../../app/navigation';
+import { Screens } from '../../app/screens';
+import type { MockInstance } from 'vitest';
+import { HomePage } from './home';
+
+describe('HomePage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  let push: MockInstance<Navigation['push']>;
+  let fixture: ComponentFixture<HomePage>;
+
+  async function render() {
+    // Caught before the screen is loaded: the stack itself is the app's concern.
+    push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
+    fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const texts = (root: HTMLElement, selector: string) =>
+    [...root.querySelectorAll(selector)].map((el) => el.textContent!.trim());
+
+  it('shows the fixed content as stored, in order', async () => {
+    const home = await render();
+    expect(texts(home, '.offer p')).toEqual([
+      'LIMITED TIME OFFER',
+      '20% Off',
+      'for Cootton Collection',
+    ]);
+    const four = ['Dress', 'Jacket', 'Watches', 'Perfume'];
+    expect(texts(home, '.category .name')).toEqual([...four, ...four, ...four]);
+    expect(texts(home, '.row h2')).toEqual(['Latest Colection', 'Trending']);
+    const pictures = (row: number) =>
+      [...home.querySelectorAll(`.row:nth-of-type(${row}) app-item-tile img`)].map((img) =>
+        img.getAttribute('src'),
+      );
+    expect(pictures(1)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `assets/imgs/i${n}.png`));
+    expect(pictures(2)).toEqual([4, 5, 6, 7, 1, 2, 3].map((n) => `assets/imgs/i${n}.png`));
+    expect(texts(home, '.row:nth-of-type(2) app-item-tile .name')).toEqual([
+      'Classy Grey Dress',
+      'Mild Gold Perfume',
+      'Nolexo Watch',
+      'Nolexo Watch',
+      'Classy Grey Dress',
+      'Mild Gold Perfume',
+      'Nolexo Watch',
+    ]);
+  });
+
+  it('every category tile, item tile and the bag push their screen once', async () => {
+    const home = await render();
+    const tap = (selector: string) => {
+      const targets = [...home.querySelectorAll<HTMLElement>(selector)];
+      targets.forEach((el) => el.click());
+      return targets.length;
+    };
+    expect(tap('.category')).toBe(12);
+    expect(tap('app-item-tile button')).toBe(14);
+    expect(tap('app-header .bag')).toBe(1);
+    const targets = push.mock.calls.map(([screen]) => screen);
+    expect(targets).toEqual([
+      ...Array(12).fill(Screens.category),
+      ...Array(14).fill(Screens.item_info),
+      Screens.my_bag,
+    ]);
+  });
+
+  it('the banner and row headings do nothing; typing a search filters nothing', async () => {
+    const home = await render();
+    home.querySelector<HTMLElement>('.banner')!.click();
+    home.querySelectorAll<HTMLElement>('.row-head').forEach((el) => el.click());
+    const input = home.querySelector('app-search-box input') as HTMLInputElement;
+    input.value = 'Watch';
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(push).not.toHaveBeenCalled();
+    expect(home.querySelectorAll('app-item-tile')).toHaveLength(14);
+    expect(home.querySelectorAll('.category')).toHaveLength(12);
+  });
+
+  it('only the word after 120 and the placeholder follow the language', async () => {
+    const home = await render();
+    const translate = TestBed.inject(TranslateService);
+    const input = () => home.querySelector('app-search-box input')!.getAttribute('placeholder');
+    expect(texts(home, '.count')).toEqual(['120 items', '120 items']);
+    expect(input()).toBe('Search');
+    translate.use('ar');
+    await fixture.whenStable();
+    expect(texts(home, '.count')).toEqual(['120 منتج', '120 منتج']);
+    expect(input()).toBe('بحث');
+    expect(texts(home, '.row h2')).toEqual(['Latest Colection', 'Trending']);
+    translate.use('en');
+  });
+});
