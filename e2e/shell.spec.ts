@@ -203,6 +203,26 @@ test.describe('tab container', () => {
     await expect(shop.locator('img.active')).toBeHidden();
   });
 
+  test('logout from a container opened by "Continue Shopping" leaves only the login screen', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await screen(page, 'page-home').locator('app-header .bag').click();
+    await screen(page, 'page-my_bag').locator('ion-button.checkout').click();
+    await screen(page, 'page-shipping').locator('ion-button.continue').click();
+    await screen(page, 'page-payment').locator('ion-button.confirm').click();
+    await screen(page, 'page-order_confirmed').locator('ion-button.continue').click();
+    await expect(page.locator('page-tabs')).toHaveCount(2);
+    await selectTab(page, 'account');
+    await screen(page, 'page-account').locator('.logout').click();
+    await expect(screen(page, 'page-login')).toBeVisible();
+    await expect(page.locator('page-tabs, page-my_bag')).toHaveCount(0);
+    const rootStack = await page.evaluate(() =>
+      [...document.querySelector('app-root > ion-app > ion-nav')!.children].map((c) => c.tagName),
+    );
+    expect(rootStack).toEqual(['PAGE-LOGIN']);
+  });
+
   test('logout replaces the whole root stack by the login screen', async ({ page }) => {
     await signIn(page);
     await selectTab(page, 'account');
