@@ -447,3 +447,47 @@ test.describe('themes', () => {
     });
   }
 });
+
+test.describe('scrolling', () => {
+  test('the strips and the grid scroll without layout work', async ({ page, context }) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const layouts = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')!
+        .value;
+    // Pictures that load while scrolling must not cost a layout either: they are sized.
+    const imagesLoaded = () => page.waitForLoadState('networkidle');
+    const wheel = async (over: Locator, dx: number, dy: number) => {
+      const { x, y, width, height } = await box(over);
+      await page.mouse.move(x + width / 2, y + height / 2);
+      for (let i = 0; i < 12; i++) await page.mouse.wheel(dx, dy);
+    };
+    const scrolled = (el: Locator, axis: 'scrollLeft' | 'scrollTop') =>
+      expect.poll(() => el.evaluate((e, a) => e[a], axis)).toBeGreaterThan(100);
+
+    await signIn(page);
+    const home = screen(page, 'page-home');
+    await settled(home);
+    await imagesLoaded();
+    let before = await layouts();
+    await wheel(home.locator('.categories'), 40, 0);
+    await scrolled(home.locator('.categories'), 'scrollLeft');
+    await wheel(home.locator('.row .strip').first(), 40, 0);
+    await scrolled(home.locator('.row .strip').first(), 'scrollLeft');
+    expect(await layouts()).toBe(before);
+
+    const category = await openCategory(page);
+    await imagesLoaded();
+    await category.locator('.filter-button').click();
+    await expect(category.locator('.filter-panel')).toBeVisible();
+    before = await layouts();
+    const grid = category.locator('ion-content');
+    await wheel(category.locator('.cell').first(), 0, 80);
+    await expect
+      .poll(() =>
+        grid.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop),
+      )
+      .toBeGreaterThan(300);
+    expect(await layouts()).toBe(before);
+  });
+});
