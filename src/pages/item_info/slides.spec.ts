@@ -111,13 +111,34 @@ describe('SlidesComponent', () => {
   });
 
   it('a short mouse drag goes back to where it started', () => {
-    const { track, pointer, scrollTo } = create();
+    const { track, pointer, scrollTo, scrollBy } = create();
     pointer('pointerdown', 300);
     pointer('pointermove', 260);
     pointer('pointerup', 260);
     expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ left: 0, behavior: 'smooth' });
+    scrollBy(0);
+    expect(track.classList).not.toContain('dragging');
+  });
+
+  it('a late scrollend of the drag itself does not turn snapping on before the settling scroll arrives', () => {
+    const { track, pointer, scrollBy } = create();
+    pointer('pointerdown', 300);
+    pointer('pointermove', 150);
+    pointer('pointerup', 150);
     track.dispatchEvent(new Event('scrollend'));
+    scrollBy(200);
     TestBed.tick();
+    expect(track.classList).toContain('dragging');
+    scrollBy(375);
+    expect(track.classList).not.toContain('dragging');
+  });
+
+  it('a finger during the settling scroll takes over with snapping on', () => {
+    const { track, pointer } = create();
+    pointer('pointerdown', 300);
+    pointer('pointermove', 150);
+    pointer('pointerup', 150);
+    pointer('pointerdown', 200, 'touch');
     expect(track.classList).not.toContain('dragging');
   });
 

@@ -46,7 +46,6 @@ interface Drag {
       aria-roledescription="carousel"
       [class.dragging]="dragging()"
       (scroll)="onScroll()"
-      (scrollend)="onScrollEnd()"
       (pointerdown)="onPointerDown($event)"
       (pointermove)="onPointerMove($event)"
       (pointerup)="onPointerUp($event)"
@@ -85,7 +84,7 @@ export class SlidesComponent {
   readonly pictures = input.required<readonly string[]>();
   /** The slide in view. */
   readonly index = signal(0);
-  /** Snapping is off while a mouse drags and until the settling scroll ends. */
+  /** Snapping is off while a mouse drags and until the settling scroll arrives. */
   readonly dragging = signal(false);
 
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
@@ -96,18 +95,18 @@ export class SlidesComponent {
   onScroll(): void {
     const el = this.track().nativeElement;
     this.index.set(slideAt(el.scrollLeft, el.clientWidth, this.pictures().length));
-    // Where scrollend never fires, arriving is enough.
-    if (this.settle !== null && Math.abs(el.scrollLeft - this.settle) < 1) this.onScrollEnd();
-  }
-
-  onScrollEnd(): void {
-    if (this.drag) return;
-    this.settle = null;
-    this.dragging.set(false);
+    // Not on scrollend: the drag's own steps fire it too, sometimes after the
+    // release, and snapping back on too early would stop the settling scroll.
+    if (this.settle !== null && Math.abs(el.scrollLeft - this.settle) < 1) this.snapAgain();
   }
 
   onPointerDown(event: PointerEvent): void {
-    if (event.pointerType !== 'mouse' || event.button !== 0) return;
+    // A finger (or anything but the main mouse button) takes over from a
+    // settling drag: native scrolling with snapping.
+    if (event.pointerType !== 'mouse' || event.button !== 0) {
+      if (!this.drag) this.snapAgain();
+      return;
+    }
     const el = this.track().nativeElement;
     el.setPointerCapture?.(event.pointerId);
     this.drag = {
@@ -135,11 +134,16 @@ export class SlidesComponent {
     const target = dragTarget(drag.from, event.clientX - drag.x, width, this.pictures().length);
     const left = target * width;
     if (Math.abs(el.scrollLeft - left) < 1) {
-      this.onScrollEnd();
+      this.snapAgain();
       return;
     }
-    // Snapping comes back when this scroll ends.
+    // Snapping comes back when this scroll arrives.
     this.settle = left;
     el.scrollTo({ left, behavior: 'smooth' });
+  }
+
+  private snapAgain(): void {
+    this.settle = null;
+    this.dragging.set(false);
   }
 }
