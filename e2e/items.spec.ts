@@ -301,6 +301,47 @@ test.describe('item screens lead on', () => {
   });
 });
 
+test.describe('more item info scrollers', () => {
+  for (const lang of ['en', 'ar']) {
+    test(`${lang}: 12.5 px before the first card and after the last, from the start edge`, async ({
+      page,
+    }) => {
+      await openItemInfo(page, { lang });
+      await screen(page, 'page-item_info').locator('.view-more').click();
+      const more = await settled(screen(page, 'page-more_item_info'));
+      for (const [row, card] of [
+        ['.reviews', '.review'],
+        ['.similar', 'app-item-tile'],
+      ]) {
+        const scroller = more.locator(row);
+        // Inset of a card from the scroller's start edge (the right one in Arabic).
+        const inset = (n: 'first' | 'last') =>
+          scroller.evaluate(
+            (r, [selector, which, rtl]) => {
+              const cards = r.querySelectorAll(selector);
+              const c = cards[which === 'first' ? 0 : cards.length - 1].getBoundingClientRect();
+              const box = r.getBoundingClientRect();
+              const before = rtl ? box.right - c.right : c.left - box.left;
+              const after = rtl ? c.left - box.left : box.right - c.right;
+              return which === 'first' ? before : after;
+            },
+            [card, n, lang === 'ar'] as const,
+          );
+        expect(await inset('first'), row).toBeCloseTo(12.5, 0);
+        await scroller.evaluate(
+          (r, rtl) => r.scrollTo({ left: rtl ? -r.scrollWidth : r.scrollWidth }),
+          lang === 'ar',
+        );
+        await expect.poll(() => inset('last'), row).toBeCloseTo(12.5, 0);
+      }
+      const review = (await more.locator('.review').first().boundingBox())!;
+      expect(review.width).toBe(281);
+      await expect(more.locator('.reviews')).toHaveCSS('height', '150px');
+      await expect(more.locator('.similar')).toHaveCSS('height', '170px');
+    });
+  }
+});
+
 test.describe('every tile opens the same item', () => {
   async function eachTileOpensTheItem(
     page: Page,
