@@ -354,15 +354,23 @@ test.describe('profile, contact and terms', () => {
     );
   });
 
-  test('the phone number label reads as words in every language', async ({ page }) => {
-    const account = await openAccount(page, { lang: 'ar' });
-    await account.locator('.profile').click();
-    const label = screen(page, 'page-my_profile')
-      .locator('ion-input')
-      .last()
-      .locator('.label-text');
-    await expect(label).toHaveText('Phone number');
-  });
+  for (const [lang, text] of [
+    ['en', 'Phone number'],
+    ['ar', 'رقم الهاتف'],
+    ['de', 'Telefonnummer'],
+  ]) {
+    test(`the phone number label, which no catalogue holds, reads "${text}" in ${lang}`, async ({
+      page,
+    }) => {
+      const account = await openAccount(page, { lang });
+      await account.locator('.profile').click();
+      const label = screen(page, 'page-my_profile')
+        .locator('ion-input')
+        .last()
+        .locator('.label-text');
+      await expect(label).toHaveText(text);
+    });
+  }
 
   test('contact details are plain text and Submit keeps the form as it is', async ({ page }) => {
     const account = await openAccount(page);

@@ -185,7 +185,7 @@ test.describe('the checkout run', () => {
 
     await back(page, 'page-order_confirmed');
     await expect(screen(page, 'page-payment')).toBeVisible();
-    expect(await selectedTiles(payment)).toEqual([4]);
+    await expect.poll(() => selectedTiles(payment)).toEqual([4]);
     await expect(payment.locator('ion-checkbox')).not.toHaveClass(/checkbox-checked/);
     // A second confirmation from the same payment screen.
     await payment.locator('ion-button.confirm').click();
@@ -203,7 +203,7 @@ test.describe('the checkout run', () => {
     await expect(pickerText(fresh, 0)).toHaveText('City Home (Marika Dolen)');
     await expect(fresh.locator('ion-input input').first()).toHaveValue('1241, Old Jackson Street');
     await fresh.locator('ion-button.continue').click();
-    expect(await selectedTiles(screen(page, 'page-payment'))).toEqual([0]);
+    await expect.poll(() => selectedTiles(screen(page, 'page-payment'))).toEqual([0]);
   });
 
   // Step marks: current in primary, pending in light text, done per screen.
@@ -342,7 +342,7 @@ test.describe('payment screen', () => {
       'PayPal money',
       'PayU money',
     ]);
-    expect(await selectedTiles(payment)).toEqual([0]);
+    await expect.poll(() => selectedTiles(payment)).toEqual([0]);
     await expect(tiles(payment).locator('.check')).toHaveCount(6);
     const checks = () =>
       tiles(payment)
@@ -353,9 +353,9 @@ test.describe('payment screen', () => {
     await expect(tiles(payment).nth(3).locator('.tile')).not.toHaveCSS('border-color', primary);
 
     await tiles(payment).nth(2).click();
-    expect(await selectedTiles(payment)).toEqual([2]);
+    await expect.poll(() => selectedTiles(payment)).toEqual([2]);
     await tiles(payment).nth(2).click();
-    expect(await selectedTiles(payment)).toEqual([2]);
+    await expect.poll(() => selectedTiles(payment)).toEqual([2]);
     expect(await checks()).toEqual([false, false, true, false, false, false]);
     await expect(tiles(payment).nth(2).locator('.check')).toHaveCSS('color', 'rgb(38, 181, 15)');
     // The radios' own circles never show.
@@ -379,7 +379,7 @@ test.describe('payment screen', () => {
     await expect(lastTile).toBeInViewport({ ratio: 1 });
     expect(await form.boundingBox()).toEqual(before);
     await lastTile.click();
-    expect(await selectedTiles(payment)).toEqual([5]);
+    await expect.poll(() => selectedTiles(payment)).toEqual([5]);
   });
 
   test('the card form starts filled with sample values and the box ticked', async ({ page }) => {
