@@ -15,7 +15,8 @@ addIcons({ searchOutline });
   selector: 'app-search-box',
   imports: [IonIcon, TranslatePipe],
   template: `
-    <label class="box">
+    <!-- .ion-focusable: Ionic marks it while the keyboard brings focus in. -->
+    <label class="box ion-focusable">
       <ion-icon name="search-outline" aria-hidden="true" />
       <input
         type="search"

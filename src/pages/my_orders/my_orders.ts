@@ -22,6 +22,7 @@ import { ORDERS } from './orders';
             tabindex="0"
             (click)="order_info()"
             (keydown.enter)="order_info()"
+            (keydown.space)="$event.preventDefault(); order_info()"
           />
         }
       </div>

@@ -18,7 +18,8 @@ import { TERMS_FIRST, TERMS_HEADING, TERMS_SECOND } from './terms';
       [subline]="'terms_condition_text' | translate"
     />
     <ion-content>
-      <article class="terms">
+      <!-- Focusable, so the keyboard can scroll it: nothing in it takes focus. -->
+      <article class="terms" tabindex="0">
         <p>{{ first }}</p>
         <h2>{{ heading }}</h2>
         <p>{{ second }}</p>

@@ -16,6 +16,7 @@ import {
   LoadingController,
   ToastController,
 } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { firstValueFrom, timeout } from 'rxjs';
@@ -45,7 +46,7 @@ const ENGLISH = { dir: 'ltr', lang: 'en' };
 
 @Component({
   selector: 'page-zorb_popup',
-  imports: [ReactiveFormsModule, IonContent, IonIcon, IonInput, IonButton],
+  imports: [ReactiveFormsModule, IonContent, IonIcon, IonInput, IonButton, TranslatePipe],
   templateUrl: './zorb_popup.html',
   styleUrl: './zorb_popup.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
