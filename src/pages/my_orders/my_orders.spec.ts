@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { Navigation } from '../../app/navigation';
+import { Screens } from '../../app/screens';
 import { MyOrdersPage } from './my_orders';
 
 describe('MyOrdersPage', () => {
@@ -43,5 +45,26 @@ describe('MyOrdersPage', () => {
       [['$78', 'Pink', '1 pc.']],
       [['$90', 'Red', 'Medium', '1 pc.']],
     ]);
+  });
+
+  describe('a card is a button for the keyboard too', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    const keys: [key: string, opens: boolean][] = [
+      ['Enter', true],
+      [' ', true],
+      ['Tab', false],
+      ['a', false],
+    ];
+    it.each(keys)('%j on a card opens the order: %s', (key, opens) => {
+      const push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
+      const card = cards()[2];
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      card.dispatchEvent(event);
+      if (opens) expect(push).toHaveBeenCalledExactlyOnceWith(Screens.order_info);
+      else expect(push).not.toHaveBeenCalled();
+      // Space must not scroll the list as well.
+      expect(event.defaultPrevented).toBe(key === ' ');
+    });
   });
 });
