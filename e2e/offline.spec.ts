@@ -19,7 +19,13 @@ test('after one visit the app starts and shows its screens with the network off'
       for (const name of names) {
         urls = urls.concat((await (await caches.open(name)).keys()).map((r) => r.url));
       }
+      // Every file of the worker's manifest, not only these three: a chunk still
+      // being fetched when the network goes off fails the worker's install.
+      const manifest = await (await fetch('/ngsw.json')).json();
+      const cached = new Set(urls.map((u) => new URL(u).pathname));
+      const all = (manifest.assetGroups as { urls: string[] }[]).flatMap((g) => g.urls);
       return (
+        all.every((u) => cached.has(u)) &&
         urls.some((u) => u.endsWith('/assets/i18n/fr.json')) &&
         urls.some((u) => u.endsWith('/assets/imgs/banner.png')) &&
         urls.some((u) => u.endsWith('.woff2'))

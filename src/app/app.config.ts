@@ -1,15 +1,19 @@
 import {
   ApplicationConfig,
-  isDevMode,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideServiceWorker } from '@angular/service-worker';
-import { provideIonicAngular } from '@ionic/angular';
-import { provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { initialize as initializeIonic } from '@ionic/core/components';
+import {
+  TranslateLoader,
+  provideMissingTranslationHandler,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { APP_CONFIG, appConfig } from './config';
+import { IONIC_CONFIG } from './deferred';
+import { CatalogueLoader, preloadCatalogues } from './catalogue-loader';
 import { ReadableMissingTranslation } from './i18n';
 
 export const applicationConfig: ApplicationConfig = {
@@ -17,19 +21,19 @@ export const applicationConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideIonicAngular({ useSetInputAPI: true, mode: 'md' }),
+    // Ionic's core; its Angular layer comes after the first screen (Deferred).
+    provideAppInitializer(() => {
+      document.documentElement.classList.add('ion-ce');
+      initializeIonic(IONIC_CONFIG);
+    }),
     // A catalogue that fails to load (missing, not JSON) counts as empty, so
     // every text falls back to English.
     provideTranslateService({
       fallbackLang: 'en',
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: { provide: TranslateLoader, useClass: CatalogueLoader },
       missingTranslationHandler: provideMissingTranslationHandler(ReadableMissingTranslation),
     }),
+    provideAppInitializer(preloadCatalogues),
     { provide: APP_CONFIG, useValue: appConfig },
-    // Caches the shell, catalogues, fonts and pictures for offline starts (production builds only).
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
   ],
 };

@@ -1,21 +1,30 @@
 import {
+  ApplicationRef,
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  EnvironmentInjector,
+  Injector,
   Type,
   afterNextRender,
   inject,
+  isDevMode,
   signal,
   viewChild,
 } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginPage } from '../pages/login/login';
 import { APP_CONFIG } from './config';
 import { Constants } from './constants';
+import { Deferred } from './deferred';
 import { Device } from './device';
 import { Events, LANGUAGE_SELECTION } from './events';
+import { languageToUse } from './catalogue-loader';
 import { RootNav, injectNavigation } from './navigation';
+import { PageDelegate } from './page-delegate';
 import { Prefs } from './preferences';
 import { Screens } from './screens';
 import { ThemeHelper } from './theme-helper';
@@ -25,8 +34,13 @@ export const SPLASH_MS = 3000;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav],
-  template: `<ion-app><ion-nav #root [root]="rootPage()" /></ion-app>`,
+  imports: [IonApp],
+  // The root stack is Ionic's element with our own delegate: its Angular
+  // wrapper would bring Ionic's whole Angular layer into start-up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-app>
+    <ion-nav #root [delegate]="delegate" [root]="rootPage()" (ionNavDidChange)="prefetch()" />
+  </ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class App {
@@ -38,8 +52,24 @@ export class App {
   private readonly events = inject(Events);
   private readonly navigation = injectNavigation();
   private readonly rootNavEl = viewChild.required('root', { read: ElementRef });
+  private readonly deferred = inject(Deferred);
+  private readonly rootEnvironment = inject(EnvironmentInjector);
+  private firstScreenCreated = false;
+  private prefetched = false;
+
+  /**
+   * Creates the root stack's screens: the first one at once, every later one
+   * inside the deferred providers (loaded by then, as a rule: see prefetch).
+   */
+  readonly delegate = new PageDelegate(inject(ApplicationRef), inject(Injector), () => {
+    if (this.deferred.injector) return this.deferred.injector;
+    if (this.firstScreenCreated) return this.deferred.load();
+    this.firstScreenCreated = true;
+    return this.rootEnvironment;
+  });
 
   constructor() {
+    defineIonNav();
     const rootNav = inject(RootNav);
     afterNextRender(() => rootNav.register(this.rootNavEl().nativeElement));
     this.initializeApp();
@@ -70,9 +100,7 @@ export class App {
 
   globalize(code: string | null | undefined): void {
     this.translate.setFallbackLang('en');
-    const languages = this.config.availableLanguages;
-    // A code this app never stores (edited by hand, or a dropped language) starts in English.
-    const language = code && languages.some((l) => l.code === code) ? code : languages[0].code;
+    const language = languageToUse(code, this.config.availableLanguages);
     this.translate.use(language);
     document.documentElement.lang = language;
     this.setDirectionAccordingly(language);
@@ -86,8 +114,37 @@ export class App {
     ThemeHelper.applyToBody(ThemeHelper.getThemeMode(this.config.defaultThemeMode));
   }
 
+  /**
+   * Once the first screen shows, the code of every other screen is fetched
+   * while the device is idle, so that no push waits on the network; then the
+   * service worker is registered.
+   */
+  prefetch(): void {
+    if (this.prefetched) return;
+    this.prefetched = true;
+    whenIdle(() => {
+      registerServiceWorker();
+      void this.deferred.load().catch(() => undefined);
+      for (const load of Object.values(Screens)) void load().catch(() => undefined);
+    });
+  }
+
   async presentModal(): Promise<void> {
     const modal = await this.navigation.present(Screens.zorb_popup);
     void modal.onDidDismiss().then(() => undefined);
   }
+}
+
+/**
+ * Caches the shell, catalogues, fonts and pictures for offline starts
+ * (production builds only). Angular's worker needs no client module for that.
+ */
+function registerServiceWorker(): void {
+  if (isDevMode() || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register('ngsw-worker.js').catch(() => undefined);
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 300);
 }

@@ -1,5 +1,5 @@
 import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
+import { Deferred } from './deferred';
 import { Device } from './device';
 
 /** A screen class, or a loader that imports its code just before it is shown. */
@@ -34,10 +34,9 @@ export class RootNav {
  */
 export class Navigation {
   constructor(
-    private readonly nav: IonNav | null,
     private readonly host: HTMLElement,
     private readonly injector: Injector,
-    private readonly modals: ModalController,
+    private readonly deferred: Deferred,
     private readonly rootNav: RootNav,
     private readonly device: Device,
   ) {}
@@ -80,7 +79,8 @@ export class Navigation {
 
   /** Presents a new screen as a modal above everything. */
   async present(screen: ScreenRef): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({
+    const modals = await this.deferred.modals();
+    const modal = await modals.create({
       component: await resolveScreen(screen),
       injector: this.injector,
     });
@@ -102,9 +102,10 @@ export class Navigation {
     return this.device.openInBrowser(url);
   }
 
-  private stack(): IonNav {
-    if (!this.nav) throw new Error('This screen is not on a navigation stack');
-    return this.nav;
+  private stack(): HTMLIonNavElement {
+    const nav = this.navElement();
+    if (!nav) throw new Error('This screen is not on a navigation stack');
+    return nav;
   }
 
   private navElement(): HTMLIonNavElement | null {
@@ -114,10 +115,9 @@ export class Navigation {
 
 export function injectNavigation(): Navigation {
   return new Navigation(
-    inject(IonNav, { optional: true }),
     inject(ElementRef<HTMLElement>).nativeElement,
     inject(Injector),
-    inject(ModalController),
+    inject(Deferred),
     inject(RootNav),
     inject(Device),
   );

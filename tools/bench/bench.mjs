@@ -38,7 +38,6 @@ const PHONE = {
   userAgent:
     'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) ' +
     'Chrome/156.0.0.0 Mobile Safari/537.36',
-  serviceWorkers: 'block',
 };
 const CPU_SLOWDOWN = 4;
 

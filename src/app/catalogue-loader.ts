@@ -1,0 +1,57 @@
+import { inject } from '@angular/core';
+import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
+import { Observable, from } from 'rxjs';
+import { APP_CONFIG, Language } from './config';
+import { Constants } from './constants';
+import { Prefs } from './preferences';
+
+/**
+ * The language a stored code stands for. A code this app never stores (edited
+ * by hand, or a dropped language) starts in the first one, English.
+ */
+export function languageToUse(code: string | null | undefined, languages: Language[]): string {
+  return code && languages.some((l) => l.code === code) ? code : languages[0].code;
+}
+
+const catalogues = new Map<string, Promise<TranslationObject>>();
+
+/**
+ * A language's catalogue, fetched once (index.html starts fetching the stored
+ * language's with the page). One that is missing or not JSON counts as empty,
+ * so that every text falls back to English.
+ */
+export function catalogue(code: string): Promise<TranslationObject> {
+  let loading = catalogues.get(code);
+  if (!loading) {
+    loading = fetch(`./assets/i18n/${code}.json`)
+      .then((response) => (response.ok ? response.json() : {}))
+      .then((data: unknown) =>
+        data && typeof data === 'object' ? (data as TranslationObject) : {},
+      )
+      .catch(() => ({}));
+    catalogues.set(code, loading);
+  }
+  return loading;
+}
+
+export class CatalogueLoader implements TranslateLoader {
+  getTranslation(lang: string): Observable<TranslationObject> {
+    return from(catalogue(lang));
+  }
+}
+
+/**
+ * Start-up: waits for the catalogues of the stored language and of English,
+ * the fallback, so that the first screen shows its texts from its first frame
+ * (which language is active is still decided at platform ready).
+ */
+export async function preloadCatalogues(): Promise<void> {
+  const translate = inject(TranslateService);
+  const stored = languageToUse(
+    Prefs.get(Constants.KEY_DEFAULT_LANGUAGE),
+    inject(APP_CONFIG).availableLanguages,
+  );
+  const codes = [...new Set(['en', stored])];
+  const loaded = await Promise.all(codes.map(catalogue));
+  codes.forEach((code, i) => translate.setTranslation(code, loaded[i]));
+}

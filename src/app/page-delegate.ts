@@ -1,0 +1,83 @@
+import {
+  ApplicationRef,
+  ComponentRef,
+  EnvironmentInjector,
+  Injector,
+  Type,
+  createComponent,
+} from '@angular/core';
+import type { FrameworkDelegate } from '@ionic/core/components';
+
+const LIFECYCLE = [
+  'ionViewWillEnter',
+  'ionViewDidEnter',
+  'ionViewWillLeave',
+  'ionViewDidLeave',
+  'ionViewWillUnload',
+] as const;
+
+interface Page {
+  ref: ComponentRef<unknown>;
+  unbind: () => void;
+}
+
+/**
+ * Creates the screens of a stack as Angular components, the way Ionic's
+ * Angular layer does for the stacks it manages, but without needing that
+ * layer before the first screen shows. `environment` gives the injector each
+ * new screen is created in.
+ */
+export class PageDelegate implements FrameworkDelegate {
+  private readonly pages = new WeakMap<HTMLElement, Page>();
+
+  constructor(
+    private readonly appRef: ApplicationRef,
+    private readonly elementInjector: Injector,
+    private readonly environment: () => EnvironmentInjector | Promise<EnvironmentInjector>,
+  ) {}
+
+  async attachViewToDom(
+    container: HTMLElement,
+    component: Type<unknown>,
+    params?: Record<string, unknown>,
+    cssClasses?: string[],
+  ): Promise<HTMLElement> {
+    const ref = createComponent(component, {
+      environmentInjector: await this.environment(),
+      elementInjector: this.elementInjector,
+    });
+    for (const [key, value] of Object.entries(params ?? {})) ref.setInput(key, value);
+    const el = ref.location.nativeElement as HTMLElement;
+    if (cssClasses) el.classList.add(...cssClasses);
+    const unbind = bindLifecycle(ref, el);
+    container.appendChild(el);
+    this.appRef.attachView(ref.hostView);
+    // Zoneless: the screen's bindings must be in place before Ionic's
+    // elements inside it load and read them.
+    ref.changeDetectorRef.detectChanges();
+    this.pages.set(el, { ref, unbind });
+    return el;
+  }
+
+  async removeViewFromDom(_container: HTMLElement, el: HTMLElement): Promise<void> {
+    const page = this.pages.get(el);
+    if (!page) return;
+    this.pages.delete(el);
+    page.unbind();
+    page.ref.destroy();
+  }
+}
+
+/** Calls the screen's ionViewWillEnter and the like when its element reports them. */
+function bindLifecycle(ref: ComponentRef<unknown>, el: HTMLElement): () => void {
+  const instance = ref.instance as Record<string, unknown>;
+  const unbinders = LIFECYCLE.filter((name) => typeof instance[name] === 'function').map((name) => {
+    const handler = (event: Event) => {
+      (instance[name] as (detail: unknown) => void)((event as CustomEvent).detail);
+      ref.changeDetectorRef.markForCheck();
+    };
+    el.addEventListener(name, handler);
+    return () => el.removeEventListener(name, handler);
+  });
+  return () => unbinders.forEach((unbind) => unbind());
+}
