@@ -428,3 +428,43 @@ for (const v of VARIANTS) {
     }
   });
 }
+
+test.describe('keyboard focus across the category footer', () => {
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      const part = el?.closest('.sort-panel, .filter-panel, .button-bar');
+      const where = ['sort-panel', 'filter-panel', 'button-bar'].find((c) =>
+        part?.classList.contains(c),
+      );
+      return `${where} ${el?.className} ${el?.matches(':focus-visible') ? 'ring' : 'no ring'}`;
+    });
+
+  for (const [button, panel] of [
+    ['sort-button', 'sort-panel'],
+    ['filter-button', 'filter-panel'],
+  ]) {
+    test(`${button}: Enter opens the panel on its close icon, which leads back`, async ({
+      page,
+    }) => {
+      await reach(page, [...signIn, 'page-home button.category'], VARIANTS[0]);
+      const category = page.locator('page-category').filter({ visible: true });
+      await settle(page);
+      await category.locator(`.${button}`).focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focused(page)).toBe(`${panel} close ring`);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focused(page)).toBe(`button-bar ${button} ring`);
+    });
+  }
+
+  test('a tap opens and closes a panel without showing a ring anywhere', async ({ page }) => {
+    await reach(page, [...signIn, 'page-home button.category'], VARIANTS[0]);
+    const category = page.locator('page-category').filter({ visible: true });
+    await category.locator('.sort-button').tap();
+    await expect(category.locator('.sort-panel')).not.toHaveClass(/collapsed/);
+    await category.locator('.sort-panel .close').tap();
+    await expect(category.locator('.button-bar')).not.toHaveClass(/collapsed/);
+    expect(await page.evaluate(() => document.querySelector(':focus-visible'))).toBeNull();
+  });
+});

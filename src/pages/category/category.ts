@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -86,6 +94,7 @@ export class CategoryPage {
   protected readonly filterOpen = computed(() => this.viewType() === 'active_filter');
 
   private readonly nav = injectNavigation();
+  private readonly injector = inject(Injector);
 
   item_info(): Promise<void> {
     return this.nav.push(Screens.item_info);
@@ -97,6 +106,16 @@ export class CategoryPage {
 
   setViewType(viewType?: string | null): void {
     this.viewType.set(viewType);
+  }
+
+  /**
+   * The control that had the focus disappears with the look it belonged to:
+   * the focus goes on to `to` once it shows, so the keyboard is not left on
+   * the page's start. A tap that gave no focus moves none.
+   */
+  protected handFocus(event: Event, to: HTMLElement): void {
+    if (document.activeElement !== event.currentTarget) return;
+    afterNextRender(() => to.focus(), { injector: this.injector });
   }
 
   protected onSegment(value: unknown): void {

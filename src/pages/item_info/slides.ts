@@ -44,6 +44,7 @@ interface Drag {
       tabindex="0"
       role="group"
       aria-roledescription="carousel"
+      [attr.aria-label]="label() || null"
       [class.dragging]="dragging()"
       (scroll)="onScroll()"
       (pointerdown)="onPointerDown($event)"
@@ -82,6 +83,8 @@ interface Drag {
 })
 export class SlidesComponent {
   readonly pictures = input.required<readonly string[]>();
+  /** What the pictures show, said for the carousel as a whole. */
+  readonly label = input('');
   /** The slide in view. */
   readonly index = signal(0);
   /** Snapping is off while a mouse drags and until the settling scroll arrives. */
