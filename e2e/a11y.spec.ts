@@ -81,13 +81,6 @@ const VARIANTS = [
 ];
 
 /**
- * Contrast that the design's fixed colours give (the palette, and the fixed
- * colours the screens are drawn in), so no change to the screens could pass it
- * without changing how they look. A colour-contrast finding is let through only
- * when its text and background colours are those of a row and its element lies
- * in that row's elements; everything else fails, as does every other rule.
- */
-/**
  * Faults whose fix belongs to a screen being reworked elsewhere. A case must
  * show exactly these, so the entry has to go once the fix lands.
  */
@@ -99,6 +92,14 @@ const AWAITED: Record<string, string[]> = {
   ],
 };
 
+/**
+ * The one exception to axe, for its rule color-contrast alone: contrast that
+ * the design's fixed colours give (the palette, and the fixed colours screens
+ * are drawn in), which no change could lift without changing how they look. A
+ * finding is let through only when its text and background colours are those
+ * of a row and its element lies in that row's elements; any other contrast
+ * finding fails, as does every finding of every other rule.
+ */
 const FIXED_CONTRAST: { text: string; on: string; elements: string; why: string }[] = [
   {
     text: '#aaa5a5',
@@ -467,4 +468,21 @@ test.describe('keyboard focus across the category footer', () => {
     await expect(category.locator('.button-bar')).not.toHaveClass(/collapsed/);
     expect(await page.evaluate(() => document.querySelector(':focus-visible'))).toBeNull();
   });
+});
+
+test('the tab bar answers the keyboard: Enter and Space select a tab', async ({ page }) => {
+  await reach(page, signIn, VARIANTS[0]);
+  await settle(page);
+  for (const [tab, key, shows] of [
+    ['explore', 'Enter', 'page-explore'],
+    ['orders', ' ', 'page-my_orders'],
+    ['shop', 'Enter', 'page-home'],
+  ]) {
+    await page.locator(`#tab-button-${tab}`).locator('a').focus();
+    await page.keyboard.press(key);
+    await expect(page.locator(`#tab-button-${tab}`)).toHaveClass(/tab-selected/);
+    await expect(page.locator(shows).filter({ visible: true })).toBeVisible();
+  }
+  // The link's own target never loads: the app stays where it is.
+  expect(new URL(page.url()).hash).toBe('');
 });
