@@ -237,20 +237,30 @@ async function reach(
   }
 }
 
-/** Waits until no transition runs (endless spinners aside). */
+/**
+ * Waits until the screens have settled: no transition runs (endless spinners
+ * aside) and no stack shows two screens at once, twice in a row, so that a
+ * push whose screen is still loading does not pass for the end of it.
+ */
 async function settle(page: Page) {
+  let streak = 0;
   await expect
-    .poll(() =>
-      page.evaluate(
+    .poll(async () => {
+      const still = await page.evaluate(
         () =>
           document
             .getAnimations()
-            .filter(
-              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
-            ).length,
-      ),
-    )
-    .toBe(0);
+            .every(
+              (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
+            ) &&
+          [...document.querySelectorAll('ion-nav')].every(
+            (nav) => nav.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
+          ),
+      );
+      streak = still ? streak + 1 : 0;
+      return streak;
+    })
+    .toBeGreaterThanOrEqual(2);
 }
 
 async function axeFindings(page: Page) {
