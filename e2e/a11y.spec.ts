@@ -81,18 +81,6 @@ const VARIANTS = [
 ];
 
 /**
- * Faults whose fix belongs to a screen being reworked elsewhere. A case must
- * show exactly these, so the entry has to go once the fix lands.
- */
-const AWAITED: Record<string, string[]> = {
-  // The login screen's two text fields still lack class="ion-focusable".
-  login: [
-    'no focus ring: input.native-input.sc-ion-input-md in div',
-    'no focus ring: input.native-input.sc-ion-input-md in div',
-  ],
-};
-
-/**
  * The one exception to axe, for its rule color-contrast alone: contrast that
  * the design's fixed colours give (the palette, and the fixed colours screens
  * are drawn in), which no change could lift without changing how they look. A
@@ -434,7 +422,7 @@ for (const v of VARIANTS) {
         await settle(page);
         expect.soft(await axeFindings(page)).toEqual([]);
         expect.soft(await tapTargetFaults(page)).toEqual([]);
-        expect.soft(await keyboardFaults(page)).toEqual(AWAITED[name] ?? []);
+        expect.soft(await keyboardFaults(page)).toEqual([]);
       });
     }
   });

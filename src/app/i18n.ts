@@ -2,6 +2,19 @@ import { MissingTranslationHandler, MissingTranslationHandlerParams } from '@ngx
 
 /** Labels the screens show through keys that no catalogue holds. */
 const EXTRA_LABELS: Record<string, Record<string, string>> = {
+  close: {
+    en: 'Close',
+    ar: 'إغلاق',
+    fr: 'Fermer',
+    es: 'Cerrar',
+    id: 'Tutup',
+    pt: 'Fechar',
+    tr: 'Kapat',
+    it: 'Chiudi',
+    sw: 'Funga',
+    de: 'Schließen',
+    ro: 'Închide',
+  },
   phone_number: {
     en: 'Phone number',
     ar: 'رقم الهاتف',

@@ -74,6 +74,10 @@ describe('a key no catalogue holds', () => {
     expect(inLang('phone_number', lang)).toBe(text);
   });
 
+  it('close has its own label too', () => {
+    expect(inLang('close', 'de')).toBe('Schließen');
+  });
+
   it('any other key reads as words, never as the raw key', () => {
     expect(inLang('order_total', 'fr')).toBe('Order total');
   });
