@@ -117,21 +117,48 @@ export class App {
   /**
    * Once the first screen shows, the code of every other screen is fetched
    * while the device is idle, so that no push waits on the network; then the
-   * service worker is registered.
+   * pieces Ionic imports on demand, and the service worker is registered.
    */
   prefetch(): void {
     if (this.prefetched) return;
     this.prefetched = true;
     whenIdle(() => {
+      const screens = [this.deferred.load(), ...Object.values(Screens).map((load) => load())];
+      void Promise.allSettled(screens).then(preloadRemainingScripts);
       registerServiceWorker();
-      void this.deferred.load().catch(() => undefined);
-      for (const load of Object.values(Screens)) void load().catch(() => undefined);
     });
   }
 
   async presentModal(): Promise<void> {
     const modal = await this.navigation.present(Screens.zorb_popup);
     void modal.onDidDismiss().then(() => undefined);
+  }
+}
+
+/**
+ * Every script of the build that is not loaded yet, among them the small
+ * modules Ionic imports on demand (a transition, a gesture), preloaded so that
+ * a screen never waits for them. The service worker's manifest lists them
+ * (production builds; elsewhere there is nothing to do).
+ */
+async function preloadRemainingScripts(): Promise<void> {
+  let urls: string[];
+  try {
+    const manifest = (await (await fetch('ngsw.json')).json()) as {
+      assetGroups: { urls: string[] }[];
+    };
+    urls = manifest.assetGroups.flatMap((group) => group.urls).filter((url) => url.endsWith('.js'));
+  } catch {
+    return;
+  }
+  const loaded = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+  for (const url of urls) {
+    const href = new URL(url, document.baseURI).href;
+    if (loaded.has(href)) continue;
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.appendChild(link);
   }
 }
 

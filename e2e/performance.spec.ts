@@ -1,0 +1,80 @@
+import { Page, expect, test } from '@playwright/test';
+import { screen, selectTab, signIn, start } from './support';
+
+/** Paths requested by the page from now on. */
+function record(page: Page, kinds?: string[]): string[] {
+  const paths: string[] = [];
+  page.on('request', (r) => {
+    if (!kinds || kinds.includes(r.resourceType())) paths.push(new URL(r.url()).pathname);
+  });
+  return paths;
+}
+
+/** Until the idle-time fetching after the first screen (at most 2 s late) is over. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2500);
+  await page.waitForLoadState('networkidle');
+}
+
+test.describe('start-up path', () => {
+  const cases: [string, string | null, string, string[], RegExp][] = [
+    ['English', null, 'Login', ['en'], /^roboto-latin-\d+-normal/],
+    ['German', 'de', 'Anmeldung', ['de', 'en'], /^roboto-latin-\d+-normal/],
+    [
+      'Arabic',
+      'ar',
+      'تسجيل الدخول',
+      ['ar', 'en'],
+      /^(roboto-latin|noto-sans-arabic-arabic)-\d+-normal/,
+    ],
+  ];
+  for (const [what, lang, label, catalogues, fonts] of cases) {
+    test(`in ${what}, only the first screen's pictures, its catalogues and the fonts its texts use`, async ({
+      page,
+    }) => {
+      const requested = record(page);
+      await start(page, { lang });
+      await expect(screen(page, 'page-login').locator('ion-button.submit')).toHaveText(label);
+      await settle(page);
+      const under = (folder: string) =>
+        requested.filter((p) => p.startsWith(folder)).map((p) => p.slice(folder.length));
+      expect(under('/assets/i18n/').sort()).toEqual(catalogues.map((c) => `${c}.json`).sort());
+      expect(under('/assets/imgs/').sort()).toEqual(['bg.png', 'fb.png', 'google.png']);
+      const fontFiles = under('/media/').filter((f) => f.endsWith('.woff2'));
+      expect(fontFiles.length).toBeGreaterThan(0);
+      for (const file of fontFiles) expect(file).toMatch(fonts);
+    });
+  }
+
+  test('the other screens arrive in idle time after the first: no push or tab waits for code', async ({
+    page,
+  }) => {
+    await start(page);
+    await expect(screen(page, 'page-login').locator('ion-button.submit')).toBeVisible();
+    await settle(page);
+    const code = record(page, ['script', 'stylesheet']);
+
+    await screen(page, 'page-login').locator('.forgot').click();
+    await screen(page, 'page-forgot_password').locator('ion-button.submit').click();
+    await expect(screen(page, 'page-home')).toBeVisible();
+    await screen(page, 'page-home').locator('app-item-tile').first().click();
+    await expect(screen(page, 'page-item_info')).toBeVisible();
+    await selectTab(page, 'explore');
+    await selectTab(page, 'orders');
+    await selectTab(page, 'account');
+    await screen(page, 'page-account').locator('.settings').click();
+    await expect(screen(page, 'page-settings')).toBeVisible();
+    expect(code).toEqual([]);
+  });
+
+  test('a push right after start, before the idle-time fetching, still works', async ({ page }) => {
+    // No idle time at all: the first tap loads what it needs on the spot.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await signIn(page);
+    await screen(page, 'page-home').locator('app-item-tile').first().click();
+    await expect(screen(page, 'page-item_info')).toBeVisible();
+  });
+});

@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { catalogue, languageToUse, preloadCatalogues } from './catalogue-loader';
+import { appConfig } from './config';
+
+describe('languageToUse', () => {
+  it.each([
+    [null, 'en'],
+    ['', 'en'],
+    ['xx', 'en'],
+    ['ar', 'ar'],
+    ['ro', 'ro'],
+  ])('a stored %j starts in %s', (stored, expected) => {
+    expect(languageToUse(stored, appConfig.availableLanguages)).toBe(expected);
+  });
+});
+
+describe('catalogue', () => {
+  // The module keeps what it fetched, so every case uses a language of its own.
+  const answer = (body: string, status = 200) =>
+    vi.fn(
+      async () => new Response(body, { status, headers: { 'Content-Type': 'application/json' } }),
+    );
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fetches a language once, from the catalogue folder', async () => {
+    const fetch = answer('{"login": "Anmeldung"}');
+    vi.stubGlobal('fetch', fetch);
+    expect(await catalogue('t1')).toEqual({ login: 'Anmeldung' });
+    expect(await catalogue('t1')).toEqual({ login: 'Anmeldung' });
+    expect(fetch).toHaveBeenCalledExactlyOnceWith('./assets/i18n/t1.json');
+  });
+
+  it.each([
+    ['missing', () => answer('Not found', 404)],
+    ['not JSON', () => answer('{ "login": ')],
+    ['JSON but no object', () => answer('"login"')],
+    ['unreachable', () => vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')))],
+  ])('one that is %s counts as empty', async (what, fetch) => {
+    vi.stubGlobal('fetch', fetch());
+    await expect(catalogue(`t-${what}`)).resolves.toEqual({});
+  });
+});
+
+describe('preloadCatalogues', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['nothing stored', null, ['en']],
+    ['German', 'de', ['en', 'de']],
+    ['a code the app never stores', 'xx', ['en']],
+  ])(
+    'with %s, hands English and the stored language to the translation service',
+    async (_what, stored, codes) => {
+      if (stored) localStorage.setItem('korvi_default_lang', stored);
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async (url: string) => new Response(JSON.stringify({ from: url }))),
+      );
+      const translate = TestBed.inject(TranslateService);
+      const set = vi.spyOn(translate, 'setTranslation');
+      await TestBed.runInInjectionContext(preloadCatalogues);
+      expect(set.mock.calls.map(([code]) => code)).toEqual(codes);
+      expect(set.mock.calls.map(([, data]) => data)).toEqual(
+        codes.map((code) => ({ from: `./assets/i18n/${code}.json` })),
+      );
+    },
+  );
+});

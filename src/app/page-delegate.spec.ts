@@ -1,0 +1,89 @@
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentInjector,
+  InjectionToken,
+  Injector,
+  OnDestroy,
+  createEnvironmentInjector,
+  inject,
+  input,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PageDelegate } from './page-delegate';
+
+const WHERE = new InjectionToken<string>('where');
+const seen: string[] = [];
+
+@Component({
+  selector: 'test-page',
+  template: `<p>{{ title() }} in {{ where }}</p>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TestPage implements OnDestroy {
+  readonly title = input('');
+  readonly where = inject(WHERE, { optional: true }) ?? 'root';
+
+  ionViewWillEnter(): void {
+    seen.push('will enter');
+  }
+
+  ionViewDidLeave(): void {
+    seen.push('did leave');
+  }
+
+  ngOnDestroy(): void {
+    seen.push('destroyed');
+  }
+}
+
+describe('PageDelegate', () => {
+  function setUp(environment: () => EnvironmentInjector | Promise<EnvironmentInjector>) {
+    const delegate = new PageDelegate(
+      TestBed.inject(ApplicationRef),
+      TestBed.inject(Injector),
+      environment,
+    );
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    return { delegate, container };
+  }
+
+  // Cleared before, not after: the test bed destroys what is left of a test after it.
+  beforeEach(() => (seen.length = 0));
+  afterEach(() => (document.body.innerHTML = ''));
+
+  it('creates the screen rendered, with its inputs and classes, inside the given environment', async () => {
+    const root = TestBed.inject(EnvironmentInjector);
+    const later = createEnvironmentInjector([{ provide: WHERE, useValue: 'later' }], root);
+    const { delegate, container } = setUp(async () => later);
+
+    const el = await delegate.attachViewToDom(container, TestPage, { title: 'Bag' }, [
+      'ion-page',
+      'ion-page-invisible',
+    ]);
+
+    expect(el.parentElement).toBe(container);
+    expect(el.className).toBe('ion-page ion-page-invisible');
+    // Rendered at once: Ionic reads the bindings as soon as the element loads.
+    expect(el.textContent).toBe('Bag in later');
+  });
+
+  it('calls the lifecycle methods the screen has, and stops once it is removed', async () => {
+    const { delegate, container } = setUp(() => TestBed.inject(EnvironmentInjector));
+    const el = await delegate.attachViewToDom(container, TestPage);
+
+    el.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    el.dispatchEvent(new CustomEvent('ionViewDidEnter')); // not implemented: ignored
+    expect(seen).toEqual(['will enter']);
+
+    await delegate.removeViewFromDom(container, el);
+    el.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    expect(seen).toEqual(['will enter', 'destroyed']);
+    expect(container.contains(el)).toBe(false);
+
+    // Removing an element it did not create (or twice) is harmless.
+    await expect(delegate.removeViewFromDom(container, el)).resolves.toBeUndefined();
+  });
+});
