@@ -115,16 +115,21 @@ export class App {
   }
 
   /**
-   * Once the first screen shows, the code of every other screen is fetched
-   * while the device is idle, so that no push waits on the network; then the
-   * pieces Ionic imports on demand, and the service worker is registered.
+   * Once the first screen shows, and while the device is idle, the rest of
+   * the app's code is fetched so that no push waits on the network: Ionic's
+   * Angular layer, which the next screen needs, is loaded; every other script
+   * is only preloaded (a screen nobody opens costs no memory). Then the
+   * service worker is registered.
    */
   prefetch(): void {
     if (this.prefetched) return;
     this.prefetched = true;
     whenIdle(() => {
-      const screens = [this.deferred.load(), ...Object.values(Screens).map((load) => load())];
-      void Promise.allSettled(screens).then(preloadRemainingScripts);
+      void this.deferred.load().catch(() => undefined);
+      void preloadScripts().then((preloaded) => {
+        if (preloaded) return;
+        for (const load of Object.values(Screens)) void load().catch(() => undefined);
+      });
       registerServiceWorker();
     });
   }
@@ -136,12 +141,12 @@ export class App {
 }
 
 /**
- * Every script of the build that is not loaded yet, among them the small
- * modules Ionic imports on demand (a transition, a gesture), preloaded so that
- * a screen never waits for them. The service worker's manifest lists them
- * (production builds; elsewhere there is nothing to do).
+ * Preloads every script of the build that is not loaded yet, the small
+ * modules Ionic imports on demand (a transition, a gesture) among them. The
+ * service worker's manifest lists them; without one (a development build, or
+ * the worker switched off) this answers false.
  */
-async function preloadRemainingScripts(): Promise<void> {
+async function preloadScripts(): Promise<boolean> {
   let urls: string[];
   try {
     const manifest = (await (await fetch('ngsw.json')).json()) as {
@@ -149,7 +154,7 @@ async function preloadRemainingScripts(): Promise<void> {
     };
     urls = manifest.assetGroups.flatMap((group) => group.urls).filter((url) => url.endsWith('.js'));
   } catch {
-    return;
+    return false;
   }
   const loaded = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
   for (const url of urls) {
@@ -160,6 +165,7 @@ async function preloadRemainingScripts(): Promise<void> {
     link.href = href;
     document.head.appendChild(link);
   }
+  return true;
 }
 
 /**

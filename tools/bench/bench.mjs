@@ -263,6 +263,9 @@ async function heapRun(url) {
   const browser = await launch();
   try {
     const { page, cdp } = await openCold(browser, url, TARGETS.app, { throttle: false });
+    // The app fetches the other screens once the first one is idle (within 2 s).
+    await networkQuiet(page, 1000);
+    await page.waitForTimeout(2500);
     await networkQuiet(page, 1000);
     // From here on every screen's code should already be there (what a
     // service worker answers from its cache does not wait on the network).
@@ -375,6 +378,8 @@ function table(r) {
     ['Ready, app / floor (paired)', range(r.ratio, (x) => x.toFixed(2))],
     ['First contentful paint, app', range(r.app.fcp, ms)],
     ['First contentful paint, floor', range(r.floor.fcp, ms)],
+    ['Main-thread task time until ready, app', range(r.app.busy, ms)],
+    ['Main-thread task time until ready, floor', range(r.floor.busy, ms)],
     ['Bytes until ready, app', range(r.app.bytes, kB)],
     ['Bytes until ready, floor', range(r.floor.bytes, kB)],
     [
@@ -480,12 +485,14 @@ async function main() {
       heap,
       ratio: summary(results.app.map((a, i) => a.ready / results.floor[i].ready)),
       app: {
+        busy: pick('app', 'busy'),
         ready: pick('app', 'ready'),
         fcp: pick('app', 'fcp'),
         bytes: pick('app', 'bytes'),
         heap: pick('app', 'heap'),
       },
       floor: {
+        busy: pick('floor', 'busy'),
         ready: pick('floor', 'ready'),
         fcp: pick('floor', 'fcp'),
         bytes: pick('floor', 'bytes'),
