@@ -502,13 +502,16 @@ async function main() {
     console.log(`\n${text}\n`);
     if (!opts['no-write']) {
       const stamp = new Date().toISOString().slice(0, 10);
-      writeFileSync(
-        join(here, 'RESULTS.md'),
+      const file = join(here, 'RESULTS.md');
+      const markdown =
         `# Benchmark results\n\nLatest \`npm run bench\` on the development machine (${stamp}, ` +
-          `Chromium ${browserVersion ?? ''}, Node ${process.versions.node}).\n` +
-          'Median (min – max).\n\n' +
-          `${text}\n`,
-      );
+        `Chromium ${browserVersion ?? ''}, Node ${process.versions.node}).\n` +
+        'Median (min – max).\n\n' +
+        `${text}\n`;
+      // Written as the project's formatter would, so that the lint stays clean.
+      const prettier = await import('prettier');
+      const config = (await prettier.resolveConfig(file)) ?? {};
+      writeFileSync(file, await prettier.format(markdown, { ...config, filepath: file }));
     }
     const missed = budgetChecks(report).filter((c) => !c.met);
     for (const c of missed) console.log(`budget missed: ${c.what}: ${c.value} > ${c.budget}`);
