@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { catalogue, languageToUse, preloadCatalogues } from './catalogue-loader';
+import { CATALOGUE_WAIT_MS, catalogue, languageToUse, preloadCatalogues } from './catalogue-loader';
 import { appConfig } from './config';
 
 describe('languageToUse', () => {
@@ -45,7 +45,10 @@ describe('catalogue', () => {
 
 describe('preloadCatalogues', () => {
   beforeEach(() => localStorage.clear());
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 
   it.each([
     ['nothing stored', null, ['en']],
@@ -68,4 +71,21 @@ describe('preloadCatalogues', () => {
       );
     },
   );
+
+  it('a network that does not answer holds start-up up for a limited time only', async () => {
+    vi.useFakeTimers();
+    localStorage.setItem('korvi_default_lang', 'fr');
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => undefined)),
+    );
+    const set = vi.spyOn(TestBed.inject(TranslateService), 'setTranslation');
+    let done = false;
+    void TestBed.runInInjectionContext(preloadCatalogues).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(CATALOGUE_WAIT_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(set).not.toHaveBeenCalled();
+  });
 });

@@ -40,10 +40,15 @@ export class CatalogueLoader implements TranslateLoader {
   }
 }
 
+/** How long start-up waits for a slow catalogue before showing the first screen without it. */
+export const CATALOGUE_WAIT_MS = 3000;
+
 /**
  * Start-up: waits for the catalogues of the stored language and of English,
  * the fallback, so that the first screen shows its texts from its first frame
- * (which language is active is still decided at platform ready).
+ * (which language is active is still decided at platform ready). A network
+ * that does not answer holds the app up for CATALOGUE_WAIT_MS at most; the
+ * texts then come in when the catalogues do.
  */
 export async function preloadCatalogues(): Promise<void> {
   const translate = inject(TranslateService);
@@ -52,6 +57,11 @@ export async function preloadCatalogues(): Promise<void> {
     inject(APP_CONFIG).availableLanguages,
   );
   const codes = [...new Set(['en', stored])];
-  const loaded = await Promise.all(codes.map(catalogue));
-  codes.forEach((code, i) => translate.setTranslation(code, loaded[i]));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>(
+    (resolve) => (timer = setTimeout(resolve, CATALOGUE_WAIT_MS, null)),
+  );
+  const loaded = await Promise.race([Promise.all(codes.map(catalogue)), late]);
+  clearTimeout(timer);
+  loaded?.forEach((data, i) => translate.setTranslation(codes[i], data));
 }
