@@ -6,7 +6,7 @@ import { start } from './support';
 // in light, dark and Arabic: axe finds no WCAG 2 A/AA fault, every tappable
 // target is a real control, and Tab reaches each one and shows the focus ring.
 
-const signIn = ['page-login ion-button.submit'];
+const signIn = ['page-login .submit'];
 const account = [...signIn, '#tab-button-account'];
 const checkout = [...signIn, 'page-home app-header .bag', 'page-my_bag ion-button.checkout'];
 const FIRST_DEMO_START = 'first-demo-start';
@@ -97,6 +97,7 @@ const FIXED_CONTRAST: { text: string; on: string; elements: string; why: string 
       'app-header .heading-block p',
       'app-checkout-header .step-heading p',
       'ion-list.form-rows ion-select',
+      'app-field .label',
       'page-login .forgot',
       'page-home .row-head .count',
       'page-category .filter-panel .reset',
@@ -117,7 +118,7 @@ const FIXED_CONTRAST: { text: string; on: string; elements: string; why: string 
   {
     text: '#ffffff',
     on: '#ed1c24',
-    elements: 'ion-button.main-button',
+    elements: 'ion-button.main-button, button.main-button',
     why: 'white labels on the primary colour: the main buttons',
   },
   ...['#ffffff', '#212321'].map((on) => ({

@@ -64,7 +64,7 @@ test.describe('account screen', () => {
     await expect(page.locator('page-tabs, page-account, page-order_info')).toHaveCount(0);
     expect(await rootLength(page)).toBe(1);
 
-    await login.locator('ion-button.submit').click();
+    await login.locator('.submit').click();
     await expect(screen(page, 'page-home')).toBeVisible();
     await expect(page.locator('page-tabs')).toHaveCount(1);
     await expect(tabBar(page).locator('#tab-button-shop')).toHaveClass(/tab-selected/);

@@ -38,8 +38,8 @@ test('after one visit the app starts and shows its screens with the network off'
   await context.setOffline(true);
   await page.reload();
   const login = screen(page, 'page-login');
-  await expect(login.locator('ion-button.submit')).toHaveText('تسجيل الدخول');
-  await login.locator('ion-button.submit').click();
+  await expect(login.locator('.submit')).toHaveText('تسجيل الدخول');
+  await login.locator('.submit').click();
   await expect(screen(page, 'page-home')).toBeVisible();
   await selectTab(page, 'account');
   await expect(screen(page, 'page-account')).toBeVisible();

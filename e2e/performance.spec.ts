@@ -35,7 +35,7 @@ test.describe('start-up path', () => {
     }) => {
       const requested = record(page);
       await start(page, { lang });
-      await expect(screen(page, 'page-login').locator('ion-button.submit')).toHaveText(label);
+      await expect(screen(page, 'page-login').locator('.submit')).toHaveText(label);
       await settle(page);
       const under = (folder: string) =>
         requested.filter((p) => p.startsWith(folder)).map((p) => p.slice(folder.length));
@@ -51,12 +51,12 @@ test.describe('start-up path', () => {
     page,
   }) => {
     await start(page);
-    await expect(screen(page, 'page-login').locator('ion-button.submit')).toBeVisible();
+    await expect(screen(page, 'page-login').locator('.submit')).toBeVisible();
     await settle(page);
     const code = record(page, ['script', 'stylesheet']);
 
     await screen(page, 'page-login').locator('.forgot').click();
-    await screen(page, 'page-forgot_password').locator('ion-button.submit').click();
+    await screen(page, 'page-forgot_password').locator('.submit').click();
     await expect(screen(page, 'page-home')).toBeVisible();
     await screen(page, 'page-home').locator('app-item-tile').first().click();
     await expect(screen(page, 'page-item_info')).toBeVisible();
@@ -76,5 +76,55 @@ test.describe('start-up path', () => {
     await signIn(page);
     await screen(page, 'page-home').locator('app-item-tile').first().click();
     await expect(screen(page, 'page-item_info')).toBeVisible();
+  });
+
+  test('sign-in shows and answers before any of Ionic runs; Ionic then takes it over as it is', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await start(page);
+    const login = screen(page, 'page-login');
+    await expect(login.locator('.submit')).toHaveText('Login');
+    expect(await page.evaluate(() => customElements.get('ion-nav') === undefined)).toBe(true);
+    await expect(page.locator('app-root > ion-app > ion-nav > page-login')).toHaveCount(1);
+
+    const email = login.locator('app-field input').first();
+    await email.fill('typed@example.com');
+    await login.locator('.forgot').click();
+    const forgot = screen(page, 'page-forgot_password');
+    await expect(forgot).toBeVisible();
+    await forgot.locator('.header-back').click();
+    await expect(forgot).toHaveCount(0);
+    // The same screen, not a new one: what was typed is still there.
+    await expect(email).toHaveValue('typed@example.com');
+    await expect(page.locator('app-root ion-nav > page-login')).toHaveCount(1);
+  });
+
+  test("the first screen's scripts are all asked for with the page, not one after another", async ({
+    request,
+  }) => {
+    const text = async (path: string) => (await request.get(path)).text();
+    const html = await text('/');
+    const preloaded = new Set(
+      [...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]),
+    );
+    const main = html.match(/<script src="([^"]+)" type="module">/)![1];
+    const late: string[] = [];
+    const seen = new Set([main]);
+    for (const queue = [main]; queue.length;) {
+      const code = await text(`/${queue.shift()}`);
+      for (const [, file] of code.matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) {
+        if (seen.has(file)) continue;
+        seen.add(file);
+        queue.push(file);
+        // Tiny helpers arrive while the large ones still load.
+        const size = (await text(`/${file}`)).length;
+        if (!preloaded.has(file) && size > 1000) late.push(`${file} (${size} bytes)`);
+      }
+    }
+    expect(seen.size).toBeGreaterThan(1);
+    expect(late).toEqual([]);
   });
 });

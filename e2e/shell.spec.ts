@@ -8,7 +8,7 @@ test.describe('start-up', () => {
   test('opens on the login screen, left to right and light, storing nothing', async ({ page }) => {
     await start(page);
     const login = screen(page, 'page-login');
-    await expect(login.locator('ion-button.submit')).toHaveText('Login');
+    await expect(login.locator('.submit')).toHaveText('Login');
     await expect(login.locator('.header-back')).toBeHidden();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
@@ -28,7 +28,7 @@ test.describe('start-up', () => {
   for (const [what, value, lang, dir, label] of languages) {
     test(`language: ${what}`, async ({ page }) => {
       await start(page, { lang: value });
-      await expect(screen(page, 'page-login').locator('ion-button.submit')).toHaveText(label);
+      await expect(screen(page, 'page-login').locator('.submit')).toHaveText(label);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
     });
@@ -58,9 +58,9 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     const login = screen(page, 'page-login');
-    await expect(login.locator('ion-button.submit')).toHaveText('Login');
+    await expect(login.locator('.submit')).toHaveText('Login');
     await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
-    await login.locator('ion-button.submit').click();
+    await login.locator('.submit').click();
     await selectTab(page, 'account');
     await screen(page, 'page-account').locator('.settings').click();
     await screen(page, 'page-settings').locator('ion-toggle').click();
@@ -79,7 +79,7 @@ test.describe('start-up', () => {
       );
       await start(page, { lang: 'fr' });
       const login = screen(page, 'page-login');
-      await expect(login.locator('ion-button.submit')).toHaveText('Login');
+      await expect(login.locator('.submit')).toHaveText('Login');
       await expect(login.locator('h1')).toHaveText('Login toyour account');
     });
   }
@@ -134,7 +134,7 @@ test.describe('sign-in screens', () => {
     await back(page, 'page-forgot_password');
     await expect(screen(page, 'page-login')).toBeVisible();
     await screen(page, 'page-login').locator('.forgot').click();
-    await screen(page, 'page-forgot_password').locator('ion-button.submit').click();
+    await screen(page, 'page-forgot_password').locator('.submit').click();
     await expect(screen(page, 'page-home')).toBeVisible();
     await expect(page.locator('page-login, page-forgot_password')).toHaveCount(0);
   });
@@ -157,11 +157,11 @@ test.describe('sign-in screens', () => {
   test('emptied inputs still sign in; the social buttons do nothing', async ({ page }) => {
     await start(page);
     const login = screen(page, 'page-login');
-    await login.locator('.fb').click();
-    await login.locator('.google').click();
+    await login.locator('.fb').click({ force: true });
+    await login.locator('.google').click({ force: true });
     await expect(login).toBeVisible();
-    for (const input of await login.locator('ion-input input').all()) await input.fill('');
-    await login.locator('ion-button.submit').click();
+    for (const input of await login.locator('app-field input').all()) await input.fill('');
+    await login.locator('.submit').click();
     await expect(screen(page, 'page-home')).toBeVisible();
   });
 });
@@ -270,19 +270,17 @@ test.describe('settings', () => {
 
     await settings.locator('ion-footer ion-button').click();
     const login = screen(page, 'page-login');
-    await expect(login.locator('ion-button.submit')).toHaveText('تسجيل الدخول');
+    await expect(login.locator('.submit')).toHaveText('تسجيل الدخول');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('page-tabs')).toHaveCount(0);
     expect(await stored(page, 'korvi_default_lang')).toBe('ar');
 
     await page.reload();
-    await expect(screen(page, 'page-login').locator('ion-button.submit')).toHaveText(
-      'تسجيل الدخول',
-    );
+    await expect(screen(page, 'page-login').locator('.submit')).toHaveText('تسجيل الدخول');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
     // And back to English: left to right at once.
-    await screen(page, 'page-login').locator('ion-button.submit').click();
+    await screen(page, 'page-login').locator('.submit').click();
     const again = await openSettings(page);
     await expect(again.locator('.language .name')).toHaveText([
       'English',
@@ -300,7 +298,7 @@ test.describe('settings', () => {
     await again.locator('.language', { hasText: 'English' }).click();
     await again.locator('ion-footer ion-button').click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(screen(page, 'page-login').locator('ion-button.submit')).toHaveText('Login');
+    await expect(screen(page, 'page-login').locator('.submit')).toHaveText('Login');
   });
 
   test('a marked language left with the back arrow is discarded', async ({ page }) => {

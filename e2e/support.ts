@@ -55,7 +55,7 @@ export function screen(page: Page, name: string) {
 /** Starts and signs in: the tab container with the Shop tab shows. */
 export async function signIn(page: Page, options: StartOptions = {}): Promise<void> {
   await start(page, options);
-  await screen(page, 'page-login').locator('ion-button.submit').click();
+  await screen(page, 'page-login').locator('.submit').click();
   await expect(screen(page, 'page-home')).toBeVisible();
 }
 

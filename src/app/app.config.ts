@@ -5,14 +5,12 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { initialize as initializeIonic } from '@ionic/core/components';
 import {
   TranslateLoader,
   provideMissingTranslationHandler,
   provideTranslateService,
 } from '@ngx-translate/core';
 import { APP_CONFIG, appConfig } from './config';
-import { IONIC_CONFIG } from './deferred';
 import { CatalogueLoader, preloadCatalogues } from './catalogue-loader';
 import { ReadableMissingTranslation } from './i18n';
 
@@ -21,11 +19,8 @@ export const applicationConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    // Ionic's core; its Angular layer comes after the first screen (Deferred).
-    provideAppInitializer(() => {
-      document.documentElement.classList.add('ion-ce');
-      initializeIonic(IONIC_CONFIG);
-    }),
+    // Ionic comes after the first screen (see Deferred).
+
     // A catalogue that fails to load (missing, not JSON) counts as empty, so
     // every text falls back to English.
     provideTranslateService({

@@ -6,15 +6,11 @@ import {
   ElementRef,
   EnvironmentInjector,
   Injector,
-  Type,
   afterNextRender,
   inject,
   isDevMode,
-  signal,
   viewChild,
 } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
-import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { TranslateService } from '@ngx-translate/core';
 import { LoginPage } from '../pages/login/login';
 import { APP_CONFIG } from './config';
@@ -23,7 +19,7 @@ import { Deferred } from './deferred';
 import { Device } from './device';
 import { Events, LANGUAGE_SELECTION } from './events';
 import { languageToUse } from './catalogue-loader';
-import { RootNav, injectNavigation } from './navigation';
+import { RootNav, ScreenRef, injectNavigation, resolveScreen } from './navigation';
 import { PageDelegate } from './page-delegate';
 import { Prefs } from './preferences';
 import { Screens } from './screens';
@@ -34,28 +30,27 @@ export const SPLASH_MS = 3000;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp],
-  // The root stack is Ionic's element with our own delegate: its Angular
-  // wrapper would bring Ionic's whole Angular layer into start-up.
+  // Ionic's own elements, defined once Ionic is loaded after the first screen
+  // (see RootNav): until then the first screen stands in them as it is.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  template: `<ion-app>
-    <ion-nav #root [delegate]="delegate" [root]="rootPage()" (ionNavDidChange)="prefetch()" />
-  </ion-app>`,
+  template: `<ion-app><ion-nav #root /></ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class App {
   readonly config = inject(APP_CONFIG);
-  readonly rootPage = signal<Type<unknown> | undefined>(LoginPage);
 
   private readonly device = inject(Device);
   private readonly translate = inject(TranslateService);
   private readonly events = inject(Events);
   private readonly navigation = injectNavigation();
   private readonly rootNavEl = viewChild.required('root', { read: ElementRef });
+  private readonly rootNav = inject(RootNav);
   private readonly deferred = inject(Deferred);
   private readonly rootEnvironment = inject(EnvironmentInjector);
   private firstScreenCreated = false;
   private prefetched = false;
+  /** The root stack's first screen: sign-in, unless the demo's first start says otherwise. */
+  private firstScreen: ScreenRef = LoginPage;
 
   /**
    * Creates the root stack's screens: the first one at once, every later one
@@ -69,9 +64,7 @@ export class App {
   });
 
   constructor() {
-    defineIonNav();
-    const rootNav = inject(RootNav);
-    afterNextRender(() => rootNav.register(this.rootNavEl().nativeElement));
+    afterNextRender(() => void this.showFirstScreen(this.firstScreen));
     this.initializeApp();
     this.events.subscribe(LANGUAGE_SELECTION, (code) => this.globalize(code as string));
   }
@@ -84,8 +77,7 @@ export class App {
     ) {
       // Written first, so that every later start opens on the login screen.
       Prefs.set(Constants.KEY_IS_DEMO_MODE, 'true');
-      this.rootPage.set(undefined);
-      void Screens.settings().then((settings) => this.rootPage.set(settings));
+      this.firstScreen = Screens.settings;
       setTimeout(() => void this.presentModal(), DEMO_POPUP_DELAY_MS);
     }
 
@@ -96,6 +88,21 @@ export class App {
       this.darkModeSetting();
       setTimeout(() => void this.device.hideSplash(), SPLASH_MS);
     });
+  }
+
+  /**
+   * Shows the first screen at once, in the root stack's element, which
+   * Ionic takes over once loaded. Sign-in needs nothing of Ionic; any other
+   * first screen waits for it.
+   */
+  private async showFirstScreen(screen: ScreenRef): Promise<void> {
+    if (screen !== LoginPage) await this.deferred.load();
+    const nav = this.rootNavEl().nativeElement as HTMLIonNavElement;
+    const page = await this.delegate.attachViewToDom(nav, await resolveScreen(screen), undefined, [
+      'ion-page',
+    ]);
+    this.rootNav.register(nav, this.delegate, page);
+    this.prefetch();
   }
 
   globalize(code: string | null | undefined): void {
@@ -116,8 +123,9 @@ export class App {
 
   /**
    * Once the first screen shows, and while the device is idle, the rest of
-   * the app's code is fetched so that no push waits on the network: Ionic's
-   * Angular layer, which the next screen needs, is loaded; every other script
+   * the app's code is fetched so that no push waits on the network: Ionic,
+   * which the next screen needs, is loaded and takes over the root stack;
+   * every other script
    * is only preloaded (a screen nobody opens costs no memory). Then the
    * service worker is registered.
    */
@@ -125,7 +133,7 @@ export class App {
     if (this.prefetched) return;
     this.prefetched = true;
     whenIdle(() => {
-      void this.deferred.load().catch(() => undefined);
+      void this.rootNav.ready().catch(() => undefined);
       void preloadScripts().then((preloaded) => {
         if (preloaded) return;
         for (const load of Object.values(Screens)) void load().catch(() => undefined);

@@ -2,10 +2,27 @@
 // anywhere on the start-up path would bring every Ionic component that any
 // screen uses into the initial bundle.
 import { EnvironmentProviders } from '@angular/core';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
-import { IONIC_CONFIG } from './deferred';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 
 export { ModalController };
+
+/** Ionic's settings, for its core and for its Angular layer. */
+export const IONIC_CONFIG = { mode: 'md', useSetInputAPI: true } as const;
+
+/**
+ * Ionic's core, before any of its elements is defined; then the root's own
+ * two, which take over the first screen where it already stands.
+ */
+export function startIonic(): void {
+  document.documentElement.classList.add('ion-ce');
+  initialize(IONIC_CONFIG);
+  defineIonApp();
+  defineIonNav();
+}
 
 export function deferredProviders(): EnvironmentProviders[] {
   return [provideIonicAngular(IONIC_CONFIG)];

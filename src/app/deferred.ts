@@ -1,14 +1,11 @@
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
-import type { ModalController } from '@ionic/angular';
-
-/** Ionic's settings: for its core, set at start-up, and for its Angular layer. */
-export const IONIC_CONFIG = { mode: 'md', useSetInputAPI: true } as const;
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 /**
- * What no part of the first screen needs: Ionic's Angular layer (the delegate
- * that tab stacks create their screens with, the modal controller). Its code
- * is loaded once the first screen shows, and every later screen is created
- * inside it.
+ * What no part of the first screen needs: Ionic itself (the root stack's
+ * element included) and its Angular layer (the delegate that tab stacks
+ * create their screens with, the modal controller). Its code is loaded once
+ * the first screen shows, and every later screen is created inside it.
  */
 @Injectable({ providedIn: 'root' })
 export class Deferred {
@@ -19,7 +16,8 @@ export class Deferred {
 
   load(): Promise<EnvironmentInjector> {
     this.loading ??= import('./deferred-providers').then(
-      ({ deferredProviders }) => {
+      ({ deferredProviders, startIonic }) => {
+        startIonic();
         this.injector = createEnvironmentInjector(deferredProviders(), this.root, 'Deferred');
         return this.injector;
       },

@@ -1,4 +1,5 @@
 import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
+import type { FrameworkDelegate } from '@ionic/core/components';
 import { Deferred } from './deferred';
 import { Device } from './device';
 
@@ -13,18 +14,51 @@ function isComponent(screen: ScreenRef): screen is Type<unknown> {
   return 'ɵcmp' in screen;
 }
 
-/** Holds the application's root navigation stack. */
+/**
+ * Holds the application's root navigation stack. Its first screen shows
+ * before Ionic is loaded; `ready()` loads Ionic and lets its stack take that
+ * screen over where it stands, once, before any navigation.
+ */
 @Injectable({ providedIn: 'root' })
 export class RootNav {
+  private readonly deferred = inject(Deferred);
   private el?: HTMLIonNavElement;
+  private handOver?: () => Promise<void>;
+  private readying?: Promise<HTMLIonNavElement>;
 
-  register(el: HTMLIonNavElement): void {
+  register(el: HTMLIonNavElement, delegate: FrameworkDelegate, firstPage: HTMLElement): void {
     this.el = el;
+    this.handOver = async () => {
+      el.delegate = delegate;
+      await el.setRoot(firstPage);
+    };
+  }
+
+  /** Whether `el` is the root stack's element. */
+  holds(el: Element): boolean {
+    return el === this.el;
+  }
+
+  ready(): Promise<HTMLIonNavElement> {
+    this.readying ??= this.deferred.load().then(
+      async () => {
+        const el = this.el;
+        if (!el || !this.handOver) throw new Error('The root navigation stack is not ready');
+        await this.handOver();
+        return el;
+      },
+      (error: unknown) => {
+        // Offline, say: the next navigation tries again.
+        this.readying = undefined;
+        throw error;
+      },
+    );
+    return this.readying;
   }
 
   async setRoot(screen: ScreenRef): Promise<void> {
-    if (!this.el) throw new Error('The root navigation stack is not ready');
-    await this.el.setRoot(await resolveScreen(screen));
+    const el = await this.ready();
+    await el.setRoot(await resolveScreen(screen));
   }
 }
 
@@ -43,16 +77,18 @@ export class Navigation {
 
   /** Pushes a new screen onto the stack that holds the calling screen. */
   async push(screen: ScreenRef): Promise<void> {
-    await this.stack().push(await resolveScreen(screen));
+    const [stack, component] = await Promise.all([this.stack(), resolveScreen(screen)]);
+    await stack.push(component);
   }
 
   async pop(): Promise<void> {
-    await this.stack().pop();
+    await (await this.stack()).pop();
   }
 
   /** Empties the caller's stack and makes the new screen its only one. */
   async setRoot(screen: ScreenRef): Promise<void> {
-    await this.stack().setRoot(await resolveScreen(screen));
+    const [stack, component] = await Promise.all([this.stack(), resolveScreen(screen)]);
+    await stack.setRoot(component);
   }
 
   /**
@@ -95,17 +131,17 @@ export class Navigation {
 
   /** Number of screens on the caller's stack. */
   async length(): Promise<number> {
-    return (await this.navElement()?.getLength()) ?? 0;
+    return this.navElement() ? (await this.stack()).getLength() : 0;
   }
 
   openInBrowser(url: string): Promise<void> {
     return this.device.openInBrowser(url);
   }
 
-  private stack(): HTMLIonNavElement {
+  private async stack(): Promise<HTMLIonNavElement> {
     const nav = this.navElement();
     if (!nav) throw new Error('This screen is not on a navigation stack');
-    return nav;
+    return this.rootNav.holds(nav) ? this.rootNav.ready() : nav;
   }
 
   private navElement(): HTMLIonNavElement | null {

@@ -86,4 +86,26 @@ describe('PageDelegate', () => {
     // Removing an element it did not create (or twice) is harmless.
     await expect(delegate.removeViewFromDom(container, el)).resolves.toBeUndefined();
   });
+
+  it('hands a screen it created earlier to its stack where it stands, and visible', async () => {
+    const { delegate, container } = setUp(() => TestBed.inject(EnvironmentInjector));
+    const el = await delegate.attachViewToDom(container, TestPage, { title: 'Login' }, [
+      'ion-page',
+    ]);
+
+    const adopted = await delegate.attachViewToDom(container, el, undefined, [
+      'ion-page',
+      'ion-page-invisible',
+    ]);
+    expect(adopted).toBe(el);
+    expect(container.children).toHaveLength(1);
+    expect(el.className).toBe('ion-page');
+
+    // Still its own: removing it destroys the component.
+    await delegate.removeViewFromDom(container, el);
+    expect(seen).toEqual(['destroyed']);
+
+    const stranger = document.createElement('div');
+    await expect(delegate.attachViewToDom(container, stranger)).rejects.toThrow();
+  });
 });

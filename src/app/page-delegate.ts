@@ -38,10 +38,11 @@ export class PageDelegate implements FrameworkDelegate {
 
   async attachViewToDom(
     container: HTMLElement,
-    component: Type<unknown>,
+    component: Type<unknown> | HTMLElement,
     params?: Record<string, unknown>,
     cssClasses?: string[],
   ): Promise<HTMLElement> {
+    if (component instanceof HTMLElement) return this.adopt(component, cssClasses);
     const ref = createComponent(component, {
       environmentInjector: await this.environment(),
       elementInjector: this.elementInjector,
@@ -56,6 +57,16 @@ export class PageDelegate implements FrameworkDelegate {
     // elements inside it load and read them.
     ref.changeDetectorRef.detectChanges();
     this.pages.set(el, { ref, unbind });
+    return el;
+  }
+
+  /**
+   * A screen this delegate created before its stack was running, handed to
+   * the stack as its root: it stays where it is, and visible.
+   */
+  private adopt(el: HTMLElement, cssClasses: string[] = []): HTMLElement {
+    if (!this.pages.has(el)) throw new Error('Not a screen of this stack');
+    el.classList.add(...cssClasses.filter((name) => name !== 'ion-page-invisible'));
     return el;
   }
 

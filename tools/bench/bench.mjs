@@ -43,7 +43,7 @@ const CPU_SLOWDOWN = 4;
 
 // What "ready" waits for on each page: the sign-in button with its label.
 const TARGETS = {
-  app: { selector: 'page-login ion-button.submit', label: 'Login' },
+  app: { selector: 'page-login .submit', label: 'Login' },
   floor: { selector: 'button.submit', label: 'Login' },
 };
 
@@ -275,7 +275,7 @@ async function heapRun(url) {
       if (code && !r.fromServiceWorker()) fetched.push(r.url());
     });
 
-    await page.locator('page-login ion-button.submit').tap();
+    await page.locator('page-login .submit').tap();
     await visible(page, 'page-tabs page-home');
     const roots = {
       explore: 'page-explore',

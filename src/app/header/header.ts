@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -8,20 +7,8 @@ import {
   input,
   output,
 } from '@angular/core';
-// Deep imports: the header is on the first screen, and Ionic's barrel there
-// would pull every Ionic component of every screen into start-up.
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
+import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-
-// ionicons' "arrow-back" and "bag-handle-outline", kept here: importing
-// 'ionicons/icons' on the first screen would bring every icon that any screen
-// uses into the initial bundle.
-const ICONS = {
-  back: "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M244 400 100 256l144-144M120 256h292' stroke-linecap='round' stroke-linejoin='round' stroke-width='48px' class='ionicon-fill-none'/></svg>",
-  bag: "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path stroke-linecap='round' stroke-linejoin='round' d='M80 176a16 16 0 0 0-16 16v216c0 30.24 25.76 56 56 56h272c30.24 0 56-24.51 56-54.75V192a16 16 0 0 0-16-16ZM160 176v-32a96 96 0 0 1 96-96h0a96 96 0 0 1 96 96v32' class='ionicon-fill-none ionicon-stroke-width'/><path stroke-linecap='round' stroke-linejoin='round' d='M160 224v16a96 96 0 0 0 96 96h0a96 96 0 0 0 96-96v-16' class='ionicon-fill-none ionicon-stroke-width'/></svg>",
-};
 
 export type BagIcon = 'none' | 'tap' | 'inert';
 
@@ -32,10 +19,9 @@ export type BagIcon = 'none' | 'tap' | 'inert';
  */
 @Component({
   selector: 'app-header',
-  imports: [IonHeader, IonToolbar, TranslatePipe],
-  // ion-icon as Ionic core's element, which the first screen's Ionic
-  // components already bring: the Angular wrapper comes with its own copy.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // Plain markup with Ionic's header looks: the header is on the first
+  // screen, which shows before Ionic is loaded.
+  imports: [NgTemplateOutlet, TranslatePipe],
   templateUrl: './header.html',
   styleUrl: './header.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -52,7 +38,6 @@ export class HeaderComponent {
   readonly subline = input('');
   readonly bagTap = output<void>();
 
-  readonly icons = ICONS;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly translate = inject(TranslateService);
 
@@ -60,10 +45,6 @@ export class HeaderComponent {
   private readonly bagWord = this.translate.translate('my_bag');
   private readonly itemsWord = this.translate.translate('items');
   readonly bagLabel = computed(() => `${this.bagWord()}, 2 ${this.itemsWord()}`);
-
-  constructor() {
-    defineIonIcon();
-  }
 
   back(): void {
     void this.host.closest('ion-nav')?.pop();

@@ -1,8 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem, IonList, IonTextarea } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../app/header/header';
-import { SAMPLE_EMAIL } from '../login/social-buttons';
+import { SAMPLE_EMAIL } from '../login/field';
 import { TERMS_FIRST } from '../terms_condition/terms';
 
 /** The first two sentences of the terms' first paragraph. */

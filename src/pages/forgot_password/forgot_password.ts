@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { SAMPLE_EMAIL } from '../login/social-buttons';
+import { FieldComponent, SAMPLE_EMAIL } from '../login/field';
 
 @Component({
   selector: 'page-forgot_password',
-  imports: [HeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, TranslatePipe],
+  imports: [HeaderComponent, FieldComponent, TranslatePipe],
   templateUrl: './forgot_password.html',
   styleUrls: ['../login/sign-in.scss', './forgot_password.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

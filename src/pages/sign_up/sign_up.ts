@@ -1,23 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { SAMPLE_EMAIL, SAMPLE_PASSWORD, SocialButtonsComponent } from '../login/social-buttons';
+import { FieldComponent, SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../login/field';
+import { SocialButtonsComponent } from '../login/social-buttons';
 
 @Component({
   selector: 'page-sign_up',
-  imports: [
-    HeaderComponent,
-    SocialButtonsComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [HeaderComponent, FieldComponent, SocialButtonsComponent, TranslatePipe],
   templateUrl: './sign_up.html',
   styleUrl: '../login/sign-in.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+/** The sample user's sign-in, prefilled on the three sign-in screens. */
+export const SAMPLE_EMAIL = 'marika.dolen@example.com';
+export const SAMPLE_PASSWORD = 'korvi1';
+
+/**
+ * A row of the sign-in forms: a text field whose label sits inside it and
+ * floats above the value, as in Ionic's form rows, in plain markup (sign-in
+ * is the first screen, shown before Ionic is loaded). Content goes at the
+ * row's end.
+ */
+@Component({
+  selector: 'app-field',
+  template: `
+    <div class="row">
+      <label class="field">
+        <!-- The value as the attribute, the field's initial value: setting the
+             property of a password field costs the first screen ~20 ms on a
+             slow phone. The blank placeholder tells the CSS whether it is empty. -->
+        <input
+          [type]="type()"
+          [attr.value]="value()"
+          [attr.autocomplete]="autocomplete()"
+          [class.password]="type() === 'password'"
+          placeholder=" "
+          autocapitalize="off"
+          spellcheck="false"
+        />
+        <span class="label">{{ label() }}</span>
+      </label>
+      <ng-content />
+    </div>
+  `,
+  styleUrl: './field.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FieldComponent {
+  readonly label = input.required<string>();
+  readonly value = input('');
+  readonly type = input<'text' | 'email' | 'password'>('text');
+  readonly autocomplete = input<string>();
+}
