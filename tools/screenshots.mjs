@@ -9,7 +9,7 @@ import { chromiumArgs, findChromium } from './chromium.mjs';
 const PORT = 4390;
 const OUT = 'docs/screenshots';
 
-const signIn = ['page-login ion-button.submit'];
+const signIn = ['page-login .submit'];
 const account = [...signIn, '#tab-button-account'];
 const checkout = [...signIn, 'page-home app-header .bag', 'page-my_bag ion-button.checkout'];
 
