@@ -124,7 +124,7 @@ test.describe('start-up path', () => {
         if (!preloaded.has(file) && size > 1000) late.push(`${file} (${size} bytes)`);
       }
     }
-    expect(seen.size).toBeGreaterThan(1);
+    expect(main).toMatch(/^main-[\w-]+\.js$/);
     expect(late).toEqual([]);
   });
 });

@@ -32,6 +32,17 @@ describe('catalogue', () => {
     expect(fetch).toHaveBeenCalledExactlyOnceWith('./assets/i18n/t1.json');
   });
 
+  it('takes what the page started fetching, once, and fetches nothing itself', async () => {
+    const fetch = answer('{}');
+    vi.stubGlobal('fetch', fetch);
+    window.korviCatalogues = { t2: Promise.resolve({ login: 'Giriş' }), t3: Promise.resolve(7) };
+    expect(await catalogue('t2')).toEqual({ login: 'Giriş' });
+    expect(await catalogue('t3')).toEqual({});
+    expect(window.korviCatalogues).toEqual({});
+    expect(fetch).not.toHaveBeenCalled();
+    delete window.korviCatalogues;
+  });
+
   it.each([
     ['missing', () => answer('Not found', 404)],
     ['not JSON', () => answer('{ "login": ')],

@@ -13,7 +13,22 @@ export function languageToUse(code: string | null | undefined, languages: Langua
   return code && languages.some((l) => l.code === code) ? code : languages[0].code;
 }
 
+declare global {
+  interface Window {
+    /** Catalogues that index.html started fetching with the page, by language code. */
+    korviCatalogues?: Record<string, Promise<unknown> | undefined>;
+  }
+}
+
 const catalogues = new Map<string, Promise<TranslationObject>>();
+
+/** The fetch index.html started for `code`, if any: taken once. */
+function early(code: string): Promise<unknown> | undefined {
+  const started = globalThis.window?.korviCatalogues;
+  const fetching = started?.[code];
+  if (started) delete started[code];
+  return fetching;
+}
 
 /**
  * A language's catalogue, fetched once (index.html starts fetching the stored
@@ -23,8 +38,10 @@ const catalogues = new Map<string, Promise<TranslationObject>>();
 export function catalogue(code: string): Promise<TranslationObject> {
   let loading = catalogues.get(code);
   if (!loading) {
-    loading = fetch(`./assets/i18n/${code}.json`)
-      .then((response) => (response.ok ? response.json() : {}))
+    loading = (
+      early(code) ??
+      fetch(`./assets/i18n/${code}.json`).then((response) => (response.ok ? response.json() : {}))
+    )
       .then((data: unknown) =>
         data && typeof data === 'object' ? (data as TranslationObject) : {},
       )

@@ -1,14 +1,9 @@
-import { Type } from '@angular/core';
-// The first screen is in the initial bundle anyway. Its own import() would
-// give it a script of its own, and the first screen more scripts to fetch.
-import { LoginPage } from '../pages/login/login';
-
 /**
  * Every screen of the app, each loaded with import() just before it is first
  * shown, so that only the first screen is in the initial bundle.
  */
 export const Screens = {
-  login: (): Promise<Type<unknown>> => Promise.resolve(LoginPage),
+  login: () => import('../pages/login/login').then((m) => m.LoginPage),
   sign_up: () => import('../pages/sign_up/sign_up').then((m) => m.SignUpPage),
   forgot_password: () =>
     import('../pages/forgot_password/forgot_password').then((m) => m.ForgotPasswordPage),
