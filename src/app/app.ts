@@ -125,9 +125,8 @@ export class App {
    * Once the first screen shows, and while the device is idle, the rest of
    * the app's code is fetched so that no push waits on the network: Ionic,
    * which the next screen needs, is loaded and takes over the root stack;
-   * every other script
-   * is only preloaded (a screen nobody opens costs no memory). Then the
-   * service worker is registered.
+   * every other script is only preloaded (a screen nobody opens costs no
+   * memory). Then the service worker is registered.
    */
   prefetch(): void {
     if (this.prefetched) return;

@@ -40,20 +40,20 @@ export class RootNav {
   }
 
   ready(): Promise<HTMLIonNavElement> {
-    this.readying ??= this.deferred.load().then(
-      async () => {
-        const el = this.el;
-        if (!el || !this.handOver) throw new Error('The root navigation stack is not ready');
-        await this.handOver();
-        return el;
-      },
-      (error: unknown) => {
-        // Offline, say: the next navigation tries again.
-        this.readying = undefined;
-        throw error;
-      },
-    );
+    this.readying ??= this.takeOver().catch((error: unknown) => {
+      // Offline, say: the next navigation tries again.
+      this.readying = undefined;
+      throw error;
+    });
     return this.readying;
+  }
+
+  private async takeOver(): Promise<HTMLIonNavElement> {
+    await this.deferred.load();
+    const el = this.el;
+    if (!el || !this.handOver) throw new Error('The root navigation stack is not ready');
+    await this.handOver();
+    return el;
   }
 
   async setRoot(screen: ScreenRef): Promise<void> {
