@@ -38,6 +38,8 @@ export const SPLASH_MS = 3000;
 })
 export class App {
   readonly config = inject(APP_CONFIG);
+  /** The root stack's first screen: sign-in, unless the demo's first start says otherwise. */
+  rootPage: ScreenRef = LoginPage;
 
   private readonly device = inject(Device);
   private readonly translate = inject(TranslateService);
@@ -49,8 +51,6 @@ export class App {
   private readonly rootEnvironment = inject(EnvironmentInjector);
   private firstScreenCreated = false;
   private prefetched = false;
-  /** The root stack's first screen: sign-in, unless the demo's first start says otherwise. */
-  private firstScreen: ScreenRef = LoginPage;
 
   /**
    * Creates the root stack's screens: the first one at once, every later one
@@ -64,7 +64,7 @@ export class App {
   });
 
   constructor() {
-    afterNextRender(() => void this.showFirstScreen(this.firstScreen));
+    afterNextRender(() => void this.showFirstScreen(this.rootPage));
     this.initializeApp();
     this.events.subscribe(LANGUAGE_SELECTION, (code) => this.globalize(code as string));
   }
@@ -77,7 +77,7 @@ export class App {
     ) {
       // Written first, so that every later start opens on the login screen.
       Prefs.set(Constants.KEY_IS_DEMO_MODE, 'true');
-      this.firstScreen = Screens.settings;
+      this.rootPage = Screens.settings;
       setTimeout(() => void this.presentModal(), DEMO_POPUP_DELAY_MS);
     }
 

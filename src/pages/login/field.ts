@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 
 /** The sample user's sign-in, prefilled on the three sign-in screens. */
 export const SAMPLE_EMAIL = 'marika.dolen@example.com';
@@ -14,18 +14,18 @@ export const SAMPLE_PASSWORD = 'korvi1';
   selector: 'app-field',
   template: `
     <div class="row">
-      <label class="field">
+      <label class="field" [class.empty]="empty()">
         <!-- The value as the attribute, the field's initial value: setting the
              property of a password field costs the first screen ~20 ms on a
-             slow phone. The blank placeholder tells the CSS whether it is empty. -->
+             slow phone. -->
         <input
           [type]="type()"
           [attr.value]="value()"
           [attr.autocomplete]="autocomplete()"
           [class.password]="type() === 'password'"
-          placeholder=" "
           autocapitalize="off"
           spellcheck="false"
+          (input)="typed($event)"
         />
         <span class="label">{{ label() }}</span>
       </label>
@@ -40,4 +40,10 @@ export class FieldComponent {
   readonly value = input('');
   readonly type = input<'text' | 'email' | 'password'>('text');
   readonly autocomplete = input<string>();
+  /** Whether the field holds no text: its label then sits over the middle, unless it has focus. */
+  readonly empty = linkedSignal(() => !this.value());
+
+  typed(event: Event): void {
+    this.empty.set(!(event.target as HTMLInputElement).value);
+  }
 }
