@@ -151,7 +151,8 @@ test.describe('bag screen', () => {
     const oneLine = (await name.boundingBox())!.height;
     await name.evaluate((el) => (el.textContent = 'Delux Royal Red '.repeat(6)));
     const box = (await name.boundingBox())!;
-    expect(box.height).toBe(oneLine);
+    // Sub-pixel noise while the push animation ends is no second line.
+    expect(box.height).toBeCloseTo(oneLine, 1);
     expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     await expect(name).toHaveCSS('text-overflow', 'ellipsis');
     // The line total is still in the row beside it.
