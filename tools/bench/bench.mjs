@@ -6,7 +6,7 @@
 //   options: --runs N (pairs, default 9)  --dist DIR (default dist/korvi/browser)
 //            --heap-runs N (default 1)    --no-heap   --no-write
 //
-// Builds nothing: run `npm run build` first. `npm test` runs it with --check --no-write.
+// Builds nothing: run `npm run build` first. `npm run test:bench` is --check --no-write.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
