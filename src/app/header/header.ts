@@ -1,14 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  computed,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { injectNavigation } from '../navigation';
 
 export type BagIcon = 'none' | 'tap' | 'inert';
 
@@ -38,7 +31,7 @@ export class HeaderComponent {
   readonly subline = input('');
   readonly bagTap = output<void>();
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly nav = injectNavigation();
   private readonly translate = inject(TranslateService);
 
   /** "My bag, 2 items", in the active language. */
@@ -47,6 +40,7 @@ export class HeaderComponent {
   readonly bagLabel = computed(() => `${this.bagWord()}, 2 ${this.itemsWord()}`);
 
   back(): void {
-    void this.host.closest('ion-nav')?.pop();
+    // Shown only on a screen that is not the first of its stack.
+    void this.nav.pop();
   }
 }
