@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
-const PORT = 4390;
+const PORT = Number(process.env.SCREENSHOTS_PORT ?? 4390);
 const OUT = 'docs/screenshots';
 
 const signIn = ['page-login .submit'];
