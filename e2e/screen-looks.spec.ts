@@ -77,13 +77,28 @@ test.describe('account: the buy-this-app pill hides nothing', () => {
             r.left < p.x + p.width &&
             r.bottom > p.y &&
             r.top < p.y + p.height;
+          // A line's box is the font's full height, which for the Arabic face is
+          // twice its letters: measure the ink, from the baseline up and down.
+          const measure = document.createElement('canvas').getContext('2d')!;
+          const ink = (node: Text, r: DOMRect) => {
+            measure.font = getComputedStyle(node.parentElement!).font;
+            const m = measure.measureText(node.textContent!.trim());
+            const baseline = r.top + m.fontBoundingBoxAscent;
+            return new DOMRect(
+              r.left,
+              baseline - m.actualBoundingBoxAscent,
+              r.width,
+              m.actualBoundingBoxAscent + m.actualBoundingBoxDescent,
+            );
+          };
           const found: string[] = [];
           const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
           for (let node = walker.nextNode(); node; node = walker.nextNode()) {
             if (!node.textContent!.trim()) continue;
             const range = document.createRange();
             range.selectNodeContents(node);
-            if ([...range.getClientRects()].some(hits)) found.push(node.textContent!.trim());
+            const lines = [...range.getClientRects()].map((r) => ink(node as Text, r));
+            if (lines.some(hits)) found.push(node.textContent!.trim());
           }
           content.querySelectorAll('ion-icon.chevron').forEach((icon, i) => {
             if (hits(icon.getBoundingClientRect())) found.push(`chevron ${i + 1}`);
