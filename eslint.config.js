@@ -5,6 +5,10 @@ const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
   {
+    // Build output and the copies npx cap sync puts into the native projects.
+    ignores: ['dist/', '.angular/', 'android/app/src/main/assets/', 'ios/App/App/public/'],
+  },
+  {
     files: ['**/*.ts'],
     extends: [
       eslint.configs.recommended,

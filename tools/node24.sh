@@ -9,9 +9,9 @@ korvi_node_root="$(cd "$(dirname "${BASH_SOURCE[0]:-$0}")/.." && pwd)"
 korvi_node_dir="$korvi_node_root/.node/$korvi_node_version"
 
 korvi_node_ok() {
-  # Angular 22 and Capacitor 9 both accept Node 24.15 or newer.
+  # The range Angular 22 and Capacitor 9 both accept: ^24.15 or >=26 (Angular skips 25).
   "${1:-node}" -e 'const [a, b] = process.versions.node.split(".").map(Number);
-    process.exit(a > 24 || (a === 24 && b >= 15) ? 0 : 1)' 2>/dev/null
+    process.exit(a >= 26 || (a === 24 && b >= 15) ? 0 : 1)' 2>/dev/null
 }
 
 if ! korvi_node_ok node; then
