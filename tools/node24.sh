@@ -32,8 +32,14 @@ if ! korvi_node_ok node; then
     esac
   else
     echo "Could not provide Node $korvi_node_version; install Node 24.15 or newer yourself" >&2
+    korvi_node_failed=1
   fi
 fi
 
 unset -f korvi_node_ok
 unset korvi_node_version korvi_node_root korvi_node_dir korvi_node_tmp
+# A failure is the sourcing shell's status, so a script under set -e stops here.
+if [ -n "${korvi_node_failed:-}" ]; then
+  unset korvi_node_failed
+  return 1 2>/dev/null || exit 1
+fi
