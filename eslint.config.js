@@ -1,9 +1,14 @@
 // @ts-check
+const { defineConfig } = require('eslint/config');
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-module.exports = tseslint.config(
+module.exports = defineConfig(
+  {
+    // Build output and the copies npx cap sync puts into the native projects.
+    ignores: ['dist/', '.angular/', 'android/app/src/main/assets/', 'ios/App/App/public/'],
+  },
   {
     files: ['**/*.ts'],
     extends: [

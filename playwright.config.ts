@@ -7,7 +7,8 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  retries: process.env['CI'] ? 1 : 0,
+  // A test that needs a second try has a fault to mend.
+  retries: 0,
   workers: process.env['CI'] ? 6 : undefined,
   reporter: process.env['CI'] ? 'list' : 'list',
   use: {

@@ -430,10 +430,16 @@ test.describe('collection', () => {
       const [value, , count] = CHIPS[i];
       await chips.nth(i).click();
       await expect(collection.locator('.cell'), value).toHaveCount(count);
-      const checked = await chips.evaluateAll((c) =>
-        c.flatMap((e, n) => (e.classList.contains('segment-button-checked') ? [n] : [])),
-      );
-      expect(checked, value).toEqual([i]);
+      // The segment moves its mark a moment after the cells change: wait for it.
+      await expect
+        .poll(
+          () =>
+            chips.evaluateAll((c) =>
+              c.flatMap((e, n) => (e.classList.contains('segment-button-checked') ? [n] : [])),
+            ),
+          { message: value },
+        )
+        .toEqual([i]);
       await expect(collection.locator('.banner-text p')).toHaveText('1120 items');
     }
   });

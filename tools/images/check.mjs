@@ -5,6 +5,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ICONS, MAX_FILE_BYTES, MAX_TOTAL_BYTES, PICTURES, PICTURE_DIR } from './catalog.mjs';
+import { NATIVE } from './native.mjs';
 import { readPngHeader } from './png.mjs';
 
 /**
@@ -53,6 +54,7 @@ export function checkCatalog(root) {
   return [
     ...checkFiles(join(root, PICTURE_DIR), PICTURES, { totalLimit: MAX_TOTAL_BYTES }),
     ...checkFiles(root, ICONS),
+    ...checkFiles(root, NATIVE),
   ];
 }
 
@@ -61,5 +63,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const problems = checkCatalog(root);
   for (const p of problems) console.log(p);
   if (problems.length > 0) process.exit(1);
-  console.log(`images ok: ${PICTURES.length} pictures and ${ICONS.length} icons`);
+  console.log(
+    `images ok: ${PICTURES.length} pictures, ${ICONS.length} icons, ${NATIVE.length} native icons and splashes`,
+  );
 }

@@ -12,18 +12,19 @@ import { items } from './items.mjs';
 import { scenes } from './scenes.mjs';
 import { marks } from './marks.mjs';
 import { icons } from './icons.mjs';
+import { NATIVE } from './native.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const drawers = { ...items, ...scenes, ...marks, ...icons };
 
-/** The drawing function for a catalog file name (or path). */
-export function drawingFor(file) {
-  return drawers[file.split('/').pop()];
+/** The drawing function of a catalog entry: its `art`, else its file name. */
+export function drawingFor({ file, art }) {
+  return drawers[art ?? file.split('/').pop()];
 }
 
 /** Renders one catalog entry to PNG bytes. */
 export function render(entry) {
-  const draw = drawingFor(entry.file);
+  const draw = drawingFor(entry);
   if (!draw) throw new Error(`no drawing for ${entry.file}`);
   const c = canvas(entry.width, entry.height);
   const spec = draw(c);
@@ -56,7 +57,7 @@ function posterize(rgba, levels) {
 function main(only) {
   const entries = [
     ...PICTURES.map((p) => ({ ...p, path: join(root, PICTURE_DIR, p.file) })),
-    ...ICONS.map((p) => ({ ...p, path: join(root, p.file) })),
+    ...[...ICONS, ...NATIVE].map((p) => ({ ...p, path: join(root, p.file) })),
   ].filter((e) => only.length === 0 || only.some((o) => e.file.includes(o)));
   let total = 0;
   for (const entry of entries) {

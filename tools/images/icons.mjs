@@ -13,30 +13,48 @@ export function kGlyph(color = '#ffffff') {
 }
 
 /**
- * Icon art: `scale` is the mark's size as a share of the box; `radius`
- * rounds the square (0 for full bleed); `flat` skips the gradient so the
- * big splash compresses to almost nothing.
+ * Icon art: `scale` is the mark's size as a share of the shorter side;
+ * `radius` rounds the box (0 for full bleed, 0.5 for a circle); `flat`
+ * skips the gradient so the big splashes compress to almost nothing;
+ * `background` and `mark` recolour it (`background: null` leaves the box
+ * transparent, for the adaptive icon's foreground layer; `mark: null` leaves
+ * out the K, for its background layer).
  */
-function icon({ scale = 0.62, radius = 0, flat = false } = {}) {
+function icon({
+  scale = 0.62,
+  radius = 0,
+  flat = false,
+  background = BRAND.primary,
+  mark = '#ffffff',
+} = {}) {
   return (c) => {
-    const { width: w } = c;
-    const fill = flat
-      ? BRAND.primary
-      : c.rad(
-          [
-            [0, shade(BRAND.primary, 0.12)],
-            [1, shade(BRAND.primary, -0.18)],
-          ],
-          [0.3, 0.25, 0.95],
-        );
-    const k = (w * scale) / 100;
-    const off = (w - 100 * k) / 2;
-    return c.svg(
-      `<rect width="${w}" height="${w}" rx="${f(w * radius)}" fill="${fill}"/>` +
-        `<g transform="translate(${f(off)} ${f(off)}) scale(${f(k)})">${kGlyph()}</g>`,
-    );
+    const { width: w, height: h } = c;
+    const side = Math.min(w, h);
+    const fill =
+      flat || background === null
+        ? background
+        : c.rad(
+            [
+              [0, shade(background, 0.12)],
+              [1, shade(background, -0.18)],
+            ],
+            [0.3, 0.25, 0.95],
+          );
+    const k = (side * scale) / 100;
+    const box =
+      background === null
+        ? ''
+        : `<rect width="${w}" height="${h}" rx="${f(side * radius)}" fill="${fill}"/>`;
+    const glyph =
+      mark === null
+        ? ''
+        : `<g transform="translate(${f((w - 100 * k) / 2)} ${f((h - 100 * k) / 2)}) scale(${f(k)})">${kGlyph(mark)}</g>`;
+    return c.svg(box + glyph);
   };
 }
+
+// The dark splash sits on the dark theme's surface colour.
+const DARK_SURFACE = '#212321';
 
 export const icons = {
   'icon-192.png': icon({ scale: 0.66 }),
@@ -45,4 +63,14 @@ export const icons = {
   'icon-maskable-512.png': icon({ scale: 0.5 }),
   'favicon.png': icon({ scale: 0.78, radius: 0.2 }),
   'splash.png': icon({ scale: 0.22, flat: true }),
+  'splash-dark': icon({ scale: 0.22, flat: true, background: DARK_SURFACE, mark: BRAND.primary }),
+  // Android launchers before adaptive icons, square and round.
+  launcher: icon({ scale: 0.6, radius: 0.18 }),
+  'launcher-round': icon({ scale: 0.56, radius: 0.5 }),
+  // Adaptive icon layers on a 108 dp box of which a launcher shows at least
+  // the middle 66 dp circle: the K stays inside it, the colour bleeds.
+  'launcher-background': icon({ mark: null }),
+  'launcher-foreground': icon({ scale: 0.42, background: null }),
+  // iOS rounds the corners itself and refuses icons with transparency.
+  'app-icon': icon({ scale: 0.62 }),
 };

@@ -1,11 +1,12 @@
-// Run with: node --test tools/images
+// Run with: npm run test:tools
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { ICONS, PICTURES } from './catalog.mjs';
 import { checkFiles } from './check.mjs';
+import { ANDROID_RES, IOS_ASSETS, NATIVE } from './native.mjs';
 import { decodePng, encodePng, readPngHeader } from './png.mjs';
 
 function image(width, height, pixel) {
@@ -105,6 +106,123 @@ describe('catalog', () => {
     const names = [...PICTURES, ...ICONS].map((e) => e.file);
     assert.equal(new Set(names).size, names.length);
     assert.equal(PICTURES.length, 41);
-    for (const name of names) assert.equal(typeof drawingFor(name), 'function', name);
+    for (const entry of [...PICTURES, ...ICONS]) {
+      assert.equal(typeof drawingFor(entry), 'function', entry.file);
+    }
   });
+});
+
+describe('native icons and splashes', () => {
+  const root = join(import.meta.dirname, '..', '..');
+  const files = new Set(NATIVE.map((e) => e.file));
+  const find = (suffix) => NATIVE.find((e) => e.file.endsWith(suffix));
+  const pixels = async (entry) => {
+    const { render } = await import('./generate.mjs');
+    return decodePng(render(entry));
+  };
+  const at = ({ width, rgba }, x, y) => [
+    ...rgba.subarray((y * width + x) * 4, (y * width + x) * 4 + 4),
+  ];
+  // Box of the pixels that match `test`, as [left, top, right, bottom].
+  const bounds = ({ width, height, rgba }, test) => {
+    const box = [width, height, -1, -1];
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (!test(rgba.subarray((y * width + x) * 4, (y * width + x) * 4 + 4))) continue;
+        box[0] = Math.min(box[0], x);
+        box[1] = Math.min(box[1], y);
+        box[2] = Math.max(box[2], x);
+        box[3] = Math.max(box[3], y);
+      }
+    }
+    return box;
+  };
+
+  test('every picture the projects name is drawn, in every Android density', async () => {
+    const { drawingFor } = await import('./generate.mjs');
+    assert.equal(files.size, NATIVE.length);
+    for (const entry of NATIVE) assert.equal(typeof drawingFor(entry), 'function', entry.file);
+
+    const res = join(root, ANDROID_RES);
+    const named = new Set();
+    for (const xml of [
+      'mipmap-anydpi-v26/ic_launcher.xml',
+      'mipmap-anydpi-v26/ic_launcher_round.xml',
+      '../AndroidManifest.xml',
+    ]) {
+      for (const [, name] of readFileSync(join(res, xml), 'utf8').matchAll(/@mipmap\/(\w+)/g)) {
+        named.add(name);
+      }
+    }
+    assert.deepEqual([...named].sort(), [
+      'ic_launcher',
+      'ic_launcher_background',
+      'ic_launcher_foreground',
+      'ic_launcher_round',
+    ]);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      for (const name of named) {
+        assert.ok(files.has(`${ANDROID_RES}/mipmap-${density}/${name}.png`), `${density} ${name}`);
+      }
+      for (const dir of ['port', 'land', 'port-night', 'land-night']) {
+        assert.ok(files.has(`${ANDROID_RES}/drawable-${dir}-${density}/splash.png`), dir);
+      }
+    }
+
+    for (const set of ['AppIcon.appiconset', 'Splash.imageset']) {
+      const contents = JSON.parse(
+        readFileSync(join(root, IOS_ASSETS, set, 'Contents.json'), 'utf8'),
+      );
+      const listed = contents.images.map((i) => `${IOS_ASSETS}/${set}/${i.filename}`).sort();
+      const drawn = NATIVE.filter((e) => e.file.startsWith(`${IOS_ASSETS}/${set}/`)).map(
+        (e) => e.file,
+      );
+      assert.deepEqual(listed, drawn.sort(), set);
+    }
+    const dark = JSON.parse(
+      readFileSync(join(root, IOS_ASSETS, 'Splash.imageset/Contents.json'), 'utf8'),
+    ).images.filter((i) => i.appearances?.[0]?.value === 'dark');
+    assert.deepEqual(dark.map((i) => i.scale).sort(), ['1x', '2x', '3x']);
+  });
+
+  test('the iOS app icon is opaque (the App Store refuses transparency)', async () => {
+    const icon = await pixels(find('AppIcon-512@2x.png'));
+    for (let i = 3; i < icon.rgba.length; i += 4) assert.equal(icon.rgba[i], 255);
+  });
+
+  test('the adaptive foreground keeps the K inside the circle every launcher shows', async () => {
+    const layer = await pixels(find('mipmap-xxxhdpi/ic_launcher_foreground.png'));
+    const { width } = layer;
+    assert.deepEqual(at(layer, 0, 0), [0, 0, 0, 0]);
+    const safe = (33 / 108) * width;
+    for (let y = 0; y < width; y++) {
+      for (let x = 0; x < width; x++) {
+        if (at(layer, x, y)[3] === 0) continue;
+        assert.ok(Math.hypot(x + 0.5 - width / 2, y + 0.5 - width / 2) <= safe, `${x},${y}`);
+      }
+    }
+  });
+
+  // The K keeps its shape and stays centred whatever the screen's shape.
+  const splashes = [
+    ['light portrait', 'drawable-port-mdpi/splash.png', [237, 28, 36], [255, 255, 255]],
+    ['light landscape', 'drawable-land-mdpi/splash.png', [237, 28, 36], [255, 255, 255]],
+    ['dark portrait', 'drawable-port-night-mdpi/splash.png', [33, 35, 33], [237, 28, 36]],
+    ['dark landscape', 'drawable-land-night-mdpi/splash.png', [33, 35, 33], [237, 28, 36]],
+  ];
+  for (const [name, file, background, mark] of splashes) {
+    test(`splash: ${name}`, async () => {
+      const splash = await pixels(find(file));
+      const { width, height } = splash;
+      assert.deepEqual(at(splash, 0, 0), [...background, 255]);
+      assert.deepEqual(at(splash, width - 1, height - 1), [...background, 255]);
+      const near = (px) => px.slice(0, 3).every((v, i) => Math.abs(v - mark[i]) < 8);
+      const [left, top, right, bottom] = bounds(splash, near);
+      const side = Math.min(width, height) * 0.22;
+      // The glyph fills 59 x 56 of its 100-unit box, from (26, 22).
+      assert.ok(Math.abs(right - left + 1 - side * 0.59) <= 2, `width ${right - left + 1}`);
+      assert.ok(Math.abs(bottom - top + 1 - side * 0.56) <= 2, `height ${bottom - top + 1}`);
+      assert.ok(Math.abs((top + bottom + 1) / 2 - height / 2) <= 2, `middle ${top + bottom}`);
+    });
+  }
 });

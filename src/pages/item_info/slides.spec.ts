@@ -57,6 +57,8 @@ describe('SlidesComponent', () => {
     });
     const scrollTo = vi.fn();
     track.scrollTo = scrollTo;
+    // Nor real pointers: capturing the made-up one would throw NotFoundError.
+    track.setPointerCapture = vi.fn();
     const active = () => [...el.querySelectorAll('.dot')].findIndex((d) => d.matches('.active'));
     const scrollBy = (to: number) => {
       left = to;
