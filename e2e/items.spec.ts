@@ -429,11 +429,18 @@ test.describe('collection', () => {
     for (const i of [7, 6, 5, 4, 3, 2, 1, 0]) {
       const [value, , count] = CHIPS[i];
       await chips.nth(i).click();
+      // Neighbours can hold as many tiles (Jackets and Dresses four each), so
+      // the count alone does not tell that the tap has taken effect.
+      await expect
+        .poll(
+          () =>
+            chips.evaluateAll((c) =>
+              c.flatMap((e, n) => (e.classList.contains('segment-button-checked') ? [n] : [])),
+            ),
+          { message: value },
+        )
+        .toEqual([i]);
       await expect(collection.locator('.cell'), value).toHaveCount(count);
-      const checked = await chips.evaluateAll((c) =>
-        c.flatMap((e, n) => (e.classList.contains('segment-button-checked') ? [n] : [])),
-      );
-      expect(checked, value).toEqual([i]);
       await expect(collection.locator('.banner-text p')).toHaveText('1120 items');
     }
   });
