@@ -244,6 +244,21 @@ test.describe('back arrow', () => {
     return seen;
   }
 
+  /**
+   * Plays the screen transitions ten times slower from now on, so that every
+   * one of the quick taps lands while the stack is still going back, however
+   * busy the machine is.
+   */
+  async function slowTransitions(page: import('@playwright/test').Page): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  }
+
+  /** Waits until the push above the screen of that name has finished: Ionic then hides it. */
+  const pushed = (page: import('@playwright/test').Page, below: string) =>
+    expect(page.locator(below).last()).toHaveClass(/ion-page-hidden/);
+
   /** Stack length of the visible screen of that name, once no transition runs. */
   const stackLength = (page: import('@playwright/test').Page, name: string) =>
     screen(page, name).evaluate(
@@ -256,10 +271,10 @@ test.describe('back arrow', () => {
       await signIn(page);
       await screen(page, 'page-home').locator('.categories .category').first().click();
       await screen(page, 'page-category').locator('app-item-tile').first().click();
-      await expect(screen(page, 'page-item_info')).toBeVisible();
-      await screen(page, 'page-item_info')
-        .locator('app-header .header-back')
-        .click({ clickCount: taps });
+      const backArrow = screen(page, 'page-item_info').locator('app-header .header-back');
+      await pushed(page, 'page-category');
+      await slowTransitions(page);
+      await backArrow.click({ clickCount: taps });
       await expect(screen(page, 'page-category')).toBeVisible();
       await expect(page.locator('page-item_info')).toHaveCount(0);
       expect(await stackLength(page, 'page-category')).toBe(2);
@@ -277,7 +292,10 @@ test.describe('back arrow', () => {
     await signIn(page);
     await selectTab(page, 'account');
     await screen(page, 'page-account').locator('.settings').click();
-    await screen(page, 'page-settings').locator('app-header .header-back').click({ clickCount: 3 });
+    const backArrow = screen(page, 'page-settings').locator('app-header .header-back');
+    await pushed(page, 'page-account');
+    await slowTransitions(page);
+    await backArrow.click({ clickCount: 3 });
     await expect(screen(page, 'page-account')).toBeVisible();
     await expect(page.locator('page-settings')).toHaveCount(0);
     expect(await stackLength(page, 'page-account')).toBe(1);
