@@ -19,6 +19,8 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
     serviceWorkers: 'block',
     trace: 'off',
+    // Next to error-context.md in test-results/, for a failure that is hard to picture.
+    screenshot: 'only-on-failure',
   },
   webServer: {
     command: `node tools/serve.mjs ${PORT}`,

@@ -429,8 +429,8 @@ test.describe('collection', () => {
     for (const i of [7, 6, 5, 4, 3, 2, 1, 0]) {
       const [value, , count] = CHIPS[i];
       await chips.nth(i).click();
-      await expect(collection.locator('.cell'), value).toHaveCount(count);
-      // The segment moves its mark a moment after the cells change: wait for it.
+      // Neighbours can hold as many tiles (Jackets and Dresses four each), so
+      // the count alone does not tell that the tap has taken effect.
       await expect
         .poll(
           () =>
@@ -440,6 +440,7 @@ test.describe('collection', () => {
           { message: value },
         )
         .toEqual([i]);
+      await expect(collection.locator('.cell'), value).toHaveCount(count);
       await expect(collection.locator('.banner-text p')).toHaveText('1120 items');
     }
   });

@@ -233,6 +233,92 @@ test.describe('tab container', () => {
   });
 });
 
+test.describe('back arrow', () => {
+  /** Uncaught errors and console errors of the page, from now on. */
+  function errors(page: import('@playwright/test').Page): string[] {
+    const seen: string[] = [];
+    page.on('pageerror', (error) => seen.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') seen.push(message.text());
+    });
+    return seen;
+  }
+
+  /**
+   * Plays the screen transitions ten times slower from now on, so that every
+   * one of the quick taps lands while the stack is still going back, however
+   * busy the machine is.
+   */
+  async function slowTransitions(page: import('@playwright/test').Page): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  }
+
+  /** Waits until the push above the screen of that name has finished: Ionic then hides it. */
+  const pushed = (page: import('@playwright/test').Page, below: string) =>
+    expect(page.locator(below).last()).toHaveClass(/ion-page-hidden/);
+
+  /** Stack length of the visible screen of that name, once no transition runs. */
+  const stackLength = (page: import('@playwright/test').Page, name: string) =>
+    screen(page, name).evaluate(
+      (el) => (el.closest('ion-nav') as HTMLIonNavElement).getLength() as Promise<number>,
+    );
+
+  for (const taps of [2, 3]) {
+    test(`${taps} quick taps go back one screen, quietly`, async ({ page }) => {
+      const seen = errors(page);
+      await signIn(page);
+      await screen(page, 'page-home').locator('.categories .category').first().click();
+      await screen(page, 'page-category').locator('app-item-tile').first().click();
+      const backArrow = screen(page, 'page-item_info').locator('app-header .header-back');
+      await pushed(page, 'page-category');
+      await slowTransitions(page);
+      await backArrow.click({ clickCount: taps });
+      await expect(screen(page, 'page-category')).toBeVisible();
+      await expect(page.locator('page-item_info')).toHaveCount(0);
+      expect(await stackLength(page, 'page-category')).toBe(2);
+      await back(page, 'page-category');
+      await expect(screen(page, 'page-home')).toBeVisible();
+      await expect(tabBar(page)).toBeVisible();
+      expect(seen).toEqual([]);
+    });
+  }
+
+  test('quick taps on the last pushed screen leave its stack at its root, quietly', async ({
+    page,
+  }) => {
+    const seen = errors(page);
+    await signIn(page);
+    await selectTab(page, 'account');
+    await screen(page, 'page-account').locator('.settings').click();
+    const backArrow = screen(page, 'page-settings').locator('app-header .header-back');
+    await pushed(page, 'page-account');
+    await slowTransitions(page);
+    await backArrow.click({ clickCount: 3 });
+    await expect(screen(page, 'page-account')).toBeVisible();
+    await expect(page.locator('page-settings')).toHaveCount(0);
+    expect(await stackLength(page, 'page-account')).toBe(1);
+    expect(seen).toEqual([]);
+  });
+
+  test('on a first screen, a back tap does nothing', async ({ page }) => {
+    const seen = errors(page);
+    await signIn(page);
+    // Hidden on a first screen; a script or an assistive tool can still press it.
+    await screen(page, 'page-home')
+      .locator('app-header .header-back')
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await screen(page, 'page-home').locator('.categories .category').first().click();
+    await expect(screen(page, 'page-category')).toBeVisible();
+    expect(await stackLength(page, 'page-category')).toBe(2);
+    expect(seen).toEqual([]);
+  });
+});
+
 test.describe('settings', () => {
   async function openSettings(page: import('@playwright/test').Page) {
     await selectTab(page, 'account');
@@ -299,6 +385,39 @@ test.describe('settings', () => {
     await again.locator('ion-footer ion-button').click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(screen(page, 'page-login').locator('.submit')).toHaveText('Login');
+  });
+
+  test('a storage that cannot save keeps the chosen theme and language for the run', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (this === window.localStorage) throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await signIn(page);
+    let settings = await openSettings(page);
+    await settings.locator('ion-toggle').click();
+    await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+    await back(page, 'page-settings');
+    settings = await openSettings(page);
+    await expect(settings.locator('ion-toggle')).toHaveClass(/toggle-checked/);
+
+    await settings.locator('.language', { hasText: 'عربى' }).click();
+    await settings.locator('ion-footer ion-button').click();
+    await expect(screen(page, 'page-login').locator('.submit')).toHaveText('تسجيل الدخول');
+    await screen(page, 'page-login').locator('.submit').click();
+    settings = await openSettings(page);
+    await expect(settings.locator('.language:has(.globe)')).toHaveText('عربى');
+    await expect(settings.locator('ion-toggle')).toHaveClass(/toggle-checked/);
+    // Saving again changes nothing.
+    await settings.locator('ion-footer ion-button').click();
+    await expect(screen(page, 'page-login').locator('.submit')).toHaveText('تسجيل الدخول');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+    expect(await stored(page, 'korvi_default_lang')).toBeNull();
   });
 
   test('a marked language left with the back arrow is discarded', async ({ page }) => {

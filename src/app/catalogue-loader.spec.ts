@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { CATALOGUE_WAIT_MS, catalogue, languageToUse, preloadCatalogues } from './catalogue-loader';
+import {
+  CATALOGUE_WAIT_MS,
+  catalogue,
+  languageToUse,
+  preloadCatalogues,
+  textsOf,
+} from './catalogue-loader';
 import { appConfig } from './config';
 
 describe('languageToUse', () => {
@@ -51,6 +57,61 @@ describe('catalogue', () => {
   ])('one that is %s counts as empty', async (what, fetch) => {
     vi.stubGlobal('fetch', fetch());
     await expect(catalogue(`t-${what}`)).resolves.toEqual({});
+  });
+});
+
+describe('a catalogue value that is not a text', () => {
+  const cases: [string, unknown][] = [
+    ['an object', { short: 'Login' }],
+    ['a list', ['a', 'b']],
+    ['a number', 5],
+    ['true', true],
+    ['null', null],
+    ['an empty text', ''],
+    ['blanks only', '  '],
+  ];
+  // German holds the odd values; English has a text for the odd_ keys and
+  // the same odd values for the odd_everywhere_ keys.
+  const odd = (prefix: string) =>
+    Object.fromEntries(cases.map(([, value], i) => [`${prefix}_${i}`, value]));
+  const de = { login: 'Anmeldung', ...odd('odd'), ...odd('odd_everywhere') };
+  const en = {
+    login: 'Login',
+    ...Object.fromEntries(cases.map((_, i) => [`odd_${i}`, `English ${i}`])),
+    ...odd('odd_everywhere'),
+  };
+
+  async function translateIn(): Promise<TranslateService> {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => new Response(JSON.stringify(url.includes('odd-en') ? en : de))),
+    );
+    const translate = TestBed.inject(TranslateService);
+    // Codes of their own: the module keeps every catalogue it fetched.
+    translate.setTranslation('odd-en', await catalogue('odd-en'));
+    translate.setTranslation('odd-de', await catalogue('odd-de'));
+    translate.setFallbackLang('odd-en');
+    translate.use('odd-de');
+    return translate;
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keeps the texts', async () => {
+    expect((await translateIn()).instant('login')).toBe('Anmeldung');
+  });
+
+  it.each(cases.map(([what], i) => [what, i] as const))(
+    '%s counts as missing: English first, then the readable label',
+    async (_what, i) => {
+      const translate = await translateIn();
+      expect(translate.instant(`odd_${i}`)).toBe(`English ${i}`);
+      expect(translate.instant(`odd_everywhere_${i}`)).toBe(`Odd everywhere ${i}`);
+    },
+  );
+
+  it('a list of texts is no catalogue', () => {
+    expect(textsOf(['Login', 'Email'])).toEqual({});
   });
 });
 

@@ -31,6 +31,21 @@ function early(code: string): Promise<unknown> | undefined {
 }
 
 /**
+ * The members of a catalogue that hold a text. Anything else (an object, a
+ * list, a number, true, an empty text) would show as "[object Object]", "a,b"
+ * or an empty button: it counts as missing, so English or the readable label
+ * shows instead.
+ */
+export function textsOf(data: unknown): TranslationObject {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return {};
+  return Object.fromEntries(
+    Object.entries(data).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].trim() !== '',
+    ),
+  );
+}
+
+/**
  * A language's catalogue, fetched once (index.html starts fetching the stored
  * language's with the page). One that is missing or not JSON counts as empty,
  * so that every text falls back to English.
@@ -42,9 +57,7 @@ export function catalogue(code: string): Promise<TranslationObject> {
       early(code) ??
       fetch(`./assets/i18n/${code}.json`).then((response) => (response.ok ? response.json() : {}))
     )
-      .then((data: unknown) =>
-        data && typeof data === 'object' ? (data as TranslationObject) : {},
-      )
+      .then(textsOf)
       .catch(() => ({}));
     catalogues.set(code, loading);
   }

@@ -1,8 +1,9 @@
-import { EnvironmentInjector } from '@angular/core';
+import { EnvironmentInjector, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { Deferred } from './deferred';
-import { RootNav } from './navigation';
+import { Device } from './device';
+import { Navigation, RootNav } from './navigation';
 
 describe('RootNav', () => {
   /** A root stack element that records what it is asked, before and after Ionic loads. */
@@ -42,5 +43,65 @@ describe('RootNav', () => {
     expect(calls).toEqual([]);
     await rootNav.ready();
     expect(calls).toEqual(['root page-login']);
+  });
+});
+
+describe('Navigation.pop', () => {
+  /** A screen on a stack of `length` screens whose pops finish when told to. */
+  function setUp(length: number) {
+    const finish: (() => void)[] = [];
+    const nav = document.createElement('ion-nav') as HTMLIonNavElement;
+    Object.assign(nav, {
+      getLength: vi.fn(async () => length),
+      pop: vi.fn(
+        () =>
+          new Promise<boolean>((resolve) =>
+            finish.push(() => {
+              length--;
+              resolve(true);
+            }),
+          ),
+      ),
+    });
+    const host = nav.appendChild(document.createElement('page-category'));
+    const navigation = new Navigation(
+      host,
+      TestBed.inject(Injector),
+      TestBed.inject(Deferred),
+      TestBed.inject(RootNav),
+      TestBed.inject(Device),
+    );
+    return { navigation, nav, finish };
+  }
+
+  const tick = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('quick taps while the stack goes back pop once; a tap after it has gone pops again', async () => {
+    const { navigation, nav, finish } = setUp(3);
+    const taps = [navigation.pop(), navigation.pop(), navigation.pop()];
+    await tick();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    finish.shift()!();
+    await Promise.all(taps);
+    const again = navigation.pop();
+    await tick();
+    finish.shift()!();
+    await again;
+    expect(nav.pop).toHaveBeenCalledTimes(2);
+  });
+
+  it('with nothing below, does nothing', async () => {
+    const { navigation, nav } = setUp(1);
+    await Promise.all([navigation.pop(), navigation.pop()]);
+    expect(nav.pop).not.toHaveBeenCalled();
+  });
+
+  it('a pop that fails lets the next one through', async () => {
+    const { navigation, nav } = setUp(2);
+    vi.mocked(nav.pop).mockRejectedValueOnce(new Error('transition failed'));
+    await expect(navigation.pop()).rejects.toThrow('transition failed');
+    vi.mocked(nav.pop).mockResolvedValueOnce(true);
+    await navigation.pop();
+    expect(nav.pop).toHaveBeenCalledTimes(2);
   });
 });

@@ -62,6 +62,9 @@ export class RootNav {
   }
 }
 
+/** Stacks with a pop under way. */
+const popping = new WeakSet<HTMLIonNavElement>();
+
 /**
  * The navigation operations a screen uses. Call `injectNavigation()` in a
  * screen's field initialisers: it binds to the stack the screen was created on.
@@ -81,8 +84,23 @@ export class Navigation {
     await stack.push(component);
   }
 
+  /**
+   * Goes back one screen. A tap while the stack is already going back, or with
+   * nothing to go back to, does nothing: Ionic would queue the extra pops and
+   * then throw for popping the root page.
+   */
   async pop(): Promise<void> {
-    await (await this.stack()).pop();
+    const nav = this.navElement();
+    if (!nav || popping.has(nav)) return;
+    const going = this.stack().then(async (stack) => {
+      if ((await stack.getLength()) > 1) await stack.pop();
+    });
+    popping.add(nav);
+    try {
+      await going;
+    } finally {
+      popping.delete(nav);
+    }
   }
 
   /** Empties the caller's stack and makes the new screen its only one. */

@@ -1,9 +1,14 @@
 /**
  * Local key-value storage of texts. Storage can be missing or throw (disabled,
- * private mode, quota full); the app then keeps working on its defaults.
+ * private mode, quota full): a value it cannot hold is kept in memory for the
+ * rest of the run, so that what the user chose still reads back until reload.
  */
 export class Prefs {
+  private static readonly unsaved = new Map<string, string>();
+
   static get(key: string): string | null {
+    const kept = Prefs.unsaved.get(key);
+    if (kept !== undefined) return kept;
     try {
       return globalThis.localStorage?.getItem(key) ?? null;
     } catch {
@@ -19,9 +24,12 @@ export class Prefs {
 
   static set(key: string, value: string): void {
     try {
-      globalThis.localStorage?.setItem(key, value);
+      const storage = globalThis.localStorage;
+      if (!storage) throw new Error('No local storage');
+      storage.setItem(key, value);
+      Prefs.unsaved.delete(key);
     } catch {
-      // Not persisted; the value still applies for this run.
+      Prefs.unsaved.set(key, value);
     }
   }
 }

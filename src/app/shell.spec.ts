@@ -32,8 +32,8 @@ describe('ThemeHelper', () => {
     expect(document.body.className).toBe(bodyClass);
   });
 
-  it('keeps working when storage throws', () => {
-    const spy = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+  it('keeps working when storage throws, and reads back the mode it could not store', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new Error('denied');
     });
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
@@ -41,8 +41,10 @@ describe('ThemeHelper', () => {
     });
     expect(ThemeHelper.getThemeMode(Constants.THEME_MODE_LIGHT)).toBe('theme_light');
     expect(() => ThemeHelper.seThemeMode(Constants.THEME_MODE_DARK)).not.toThrow();
-    spy.mockRestore();
+    expect(ThemeHelper.getThemeMode(Constants.THEME_MODE_LIGHT)).toBe('theme_dark');
     vi.restoreAllMocks();
+    // Storage works again: nothing stays in memory for the next test.
+    ThemeHelper.seThemeMode('');
   });
 });
 

@@ -1,12 +1,13 @@
 // Start-up, size and memory benchmark of the production build, measured side
 // by side with a floor page (static HTML, inline CSS, no script).
 //
-//   npm run bench                       prints the figures, writes RESULTS.md
+//   npm run bench                       prints the figures
+//   npm run bench -- --write            also writes them to RESULTS.md
 //   npm run bench -- --check            also exits 1 when a budget is missed
 //   options: --runs N (pairs, default 9)  --dist DIR (default dist/korvi/browser)
-//            --heap-runs N (default 1)    --no-heap   --no-write
+//            --heap-runs N (default 1)    --no-heap
 //
-// Builds nothing: run `npm run build` first. `npm run test:bench` is --check --no-write.
+// Builds nothing: run `npm run build` first. `npm run test:bench` is --check.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -421,7 +422,7 @@ async function main() {
       'heap-runs': { type: 'string', default: '1' },
       dist: { type: 'string', default: 'dist/korvi/browser' },
       'no-heap': { type: 'boolean', default: false },
-      'no-write': { type: 'boolean', default: false },
+      write: { type: 'boolean', default: false },
     },
   });
   const runs = Math.max(1, Number(opts.runs));
@@ -500,11 +501,12 @@ async function main() {
     };
     const text = table(report);
     console.log(`\n${text}\n`);
-    if (!opts['no-write']) {
+    // RESULTS.md is committed: a run rewrites it only when asked to.
+    if (opts.write) {
       const stamp = new Date().toISOString().slice(0, 10);
       const file = join(here, 'RESULTS.md');
       const markdown =
-        `# Benchmark results\n\nLatest \`npm run bench\` on the development machine (${stamp}, ` +
+        `# Benchmark results\n\nLatest \`npm run bench -- --write\` on the development machine (${stamp}, ` +
         `Chromium ${browserVersion ?? ''}, Node ${process.versions.node}).\n` +
         'Median (min – max).\n\n' +
         `${text}\n`;

@@ -53,4 +53,23 @@ describe('SettingsPage', () => {
     await page.languageConfirm();
     expect(steps).toEqual(['publish fr (stored: null)', 'root (stored: fr)']);
   });
+
+  it('a storage that cannot save still opens on the theme and language chosen in this run', async () => {
+    vi.spyOn(TestBed.inject(RootNav), 'setRoot').mockResolvedValue();
+    const write = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const first = create();
+    first.onDarkModeChange(true);
+    first.onLanguageClick({ code: 'ar', name: 'عربى' });
+    await first.languageConfirm();
+    const again = create();
+    expect(again.darkModeStatus()).toBe(true);
+    expect(again.defaultLanguageCode()).toBe('ar');
+    write.mockRestore();
+    // Storage works again: nothing stays in memory for the next test.
+    again.onDarkModeChange(false);
+    again.onLanguageClick({ code: '', name: '' });
+    await again.languageConfirm();
+  });
 });
