@@ -20,9 +20,10 @@ import { Events, LANGUAGE_SELECTION } from './events';
 import { languageToUse } from './catalogue-loader';
 import { RootNav, ScreenRef, injectNavigation, resolveScreen } from './navigation';
 import { PageDelegate } from './page-delegate';
-import { prefetchWhenIdle } from './prefetch';
+import { prefetchCode, whenIdle } from './prefetch';
 import { Prefs } from './preferences';
 import { Screens } from './screens';
+import { registerServiceWorker } from './service-worker';
 import { ThemeHelper } from './theme-helper';
 
 export const DEMO_POPUP_DELAY_MS = 30000;
@@ -121,10 +122,14 @@ export class App {
     ThemeHelper.applyToBody(ThemeHelper.getThemeMode(this.config.defaultThemeMode));
   }
 
+  /** Once the first screen shows: the rest of the code, then the offline cache. */
   prefetch(): void {
     if (this.prefetched) return;
     this.prefetched = true;
-    prefetchWhenIdle(() => this.rootNav.ready());
+    whenIdle(() => {
+      prefetchCode(() => this.rootNav.ready());
+      registerServiceWorker();
+    });
   }
 
   async presentModal(): Promise<void> {

@@ -1,22 +1,17 @@
 import { isDevMode } from '@angular/core';
 import { Screens } from './screens';
-import { registerServiceWorker } from './service-worker';
 
 /**
- * Once the first screen shows, and while the device is idle, the rest of the
- * app's code is fetched so that no push waits on the network: `takeOver`
- * (Ionic, which the next screen needs, taking over the root stack) runs
- * first; every other script is only preloaded (a screen nobody opens costs no
- * memory). Then the service worker is registered.
+ * Fetches the rest of the app's code, so that no push waits on the network:
+ * `takeOver` (Ionic, which the next screen needs, taking over the root stack)
+ * runs first; every other script is only preloaded (a screen nobody opens
+ * costs no memory).
  */
-export function prefetchWhenIdle(takeOver: () => Promise<unknown>): void {
-  whenIdle(() => {
-    void takeOver().catch(() => undefined);
-    void preloadScripts().then((preloaded) => {
-      if (preloaded) return;
-      for (const load of Object.values(Screens)) void load().catch(() => undefined);
-    });
-    registerServiceWorker();
+export function prefetchCode(takeOver: () => Promise<unknown>): void {
+  void takeOver().catch(() => undefined);
+  void preloadScripts().then((preloaded) => {
+    if (preloaded) return;
+    for (const load of Object.values(Screens)) void load().catch(() => undefined);
   });
 }
 
@@ -50,7 +45,11 @@ export async function preloadScripts(devMode = isDevMode()): Promise<boolean> {
   return true;
 }
 
-function whenIdle(work: () => void): void {
+/**
+ * Runs `work` once the device is idle (2 s at the latest), or after 300 ms
+ * where the browser cannot tell.
+ */
+export function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
   else setTimeout(work, 300);
 }

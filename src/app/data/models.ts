@@ -96,12 +96,14 @@ export interface PickerOption {
   text: string;
 }
 
+/** An item in the bag, or in an order. `size` is absent for items that have none. */
 export interface BagLine {
   picture: Picture;
   name: string;
   price: string;
-  colour: string;
-  size: string;
+  /** The colour's name. */
+  color: string;
+  size?: string;
   quantity: string;
   total: string;
 }
@@ -159,17 +161,6 @@ export interface ShippingForm {
   method: string;
 }
 
-/** One ordered item of an order. `size` is absent for items that have none. */
-export interface OrderLine {
-  picture: Picture;
-  name: string;
-  price: string;
-  color: string;
-  size?: string;
-  quantity: string;
-  total: string;
-}
-
 export type OrderStatus = 'in_transist' | 'delivered' | 'canceled';
 
 export interface Order {
@@ -180,7 +171,7 @@ export interface Order {
   /** Translation key of the label before the status date. */
   statusDateLabel: string;
   statusDate: string;
-  lines: readonly OrderLine[];
+  lines: readonly BagLine[];
 }
 
 export interface TrackingEvent {

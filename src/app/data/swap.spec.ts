@@ -12,9 +12,9 @@ import { createScreen } from '../../testing/screen';
 import { AccountData } from './account';
 import { CheckoutData } from './checkout';
 import { ORDERS } from './demo/account';
-import { TOTALS } from './demo/checkout';
+import { BAG_LINES, TOTALS } from './demo/checkout';
 import { USER } from './demo/user';
-import type { CollectionFilter, Item, ItemRow, Order } from './models';
+import type { BagLine, CollectionFilter, Item, ItemRow, Order } from './models';
 import { ShopData } from './shop';
 import { UserData } from './user';
 
@@ -70,6 +70,16 @@ describe('screens show what their data service answers, when it answers', () => 
     page.onClothType('scarves');
     fixture.detectChanges();
     expect(texts(el, '.grid .name')).toEqual(['Scarf', 'Shawl']);
+  });
+
+  it('bag: its lines as answered, a line without a size showing none', () => {
+    answerLater(CheckoutData, 'bagLines', [
+      { ...BAG_LINES[0], name: 'Scarf', color: 'Blue', size: undefined },
+    ] as BagLine[]);
+    const { el } = createScreen(MyBagPage);
+    expect(texts(el, '.line .name')).toEqual(['Scarf']);
+    expect(texts(el, '.line .facts span:not(.bar)')).toEqual(['$150', 'Blue']);
+    expect(el.querySelectorAll('.line .facts .bar')).toHaveLength(1);
   });
 
   it('bag: its totals as answered', () => {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
+import { createScreen } from '../../testing/screen';
 import { CollectionPage } from './collection';
 
 const NAMES: Record<string, string> = {
@@ -26,10 +26,8 @@ describe('CollectionPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   function create() {
-    const push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
-    const fixture = TestBed.createComponent(CollectionPage);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
+    const screen = createScreen(CollectionPage);
+    const el = screen.el;
     const grid = () =>
       [...el.querySelectorAll('.grid app-item-tile')].map((t) =>
         t
@@ -37,7 +35,7 @@ describe('CollectionPage', () => {
           .getAttribute('src')!
           .replace(/^assets\/imgs\/(i\d)\.png$/, '$1'),
       );
-    return { fixture, el, push, page: fixture.componentInstance, grid };
+    return { ...screen, grid };
   }
 
   it('each chip value has its own tile set, each picture always with the same name and price', () => {
