@@ -1,17 +1,8 @@
 import { Injectable, Signal } from '@angular/core';
 import { CONTACT, MENU_SUBLINE, ORDERS, TERMS, TRACKING, WISHLIST } from './demo/account';
-import { ADDRESSES, CITIES, COUNTRIES, FIRST_ADDRESS_FORM } from './demo/places';
+import { ADDRESSES, CITIES, COUNTRIES } from './demo/places';
 import { fixed } from './fixed';
-import type {
-  Address,
-  AddressForm,
-  Contact,
-  Item,
-  Order,
-  OrderTracking,
-  PickerOption,
-  Terms,
-} from './models';
+import type { Address, Contact, Item, Order, OrderTracking, PickerOption, Terms } from './models';
 
 /**
  * What the Account and Orders tabs show: wishlist, addresses, orders, contact
@@ -32,9 +23,9 @@ export class AccountData {
     return fixed(ADDRESSES);
   }
 
-  /** What the address form starts with, whichever entry opened it. */
-  addressForm(): Signal<AddressForm> {
-    return fixed(FIRST_ADDRESS_FORM);
+  /** The address the address form starts with, whichever entry opened it: the first one. */
+  addressForm(): Signal<Address> {
+    return fixed(ADDRESSES[0]);
   }
 
   countries(): Signal<readonly PickerOption[]> {

@@ -133,21 +133,18 @@ export interface PaymentCard {
   cvv: string;
 }
 
-/** A saved address as the address list shows it. */
+/**
+ * A saved address: its fields as a form edits them (country and city are
+ * picker values), and its two lines as the address list shows them.
+ */
 export interface Address {
-  title: string;
-  person: string;
-  lines: readonly [string, string];
-}
-
-/** The values an address form starts with; country and city are picker values. */
-export interface AddressForm {
   title: string;
   person: string;
   street: string;
   country: string;
   city: string;
   zip: string;
+  lines: readonly [string, string];
 }
 
 /** What the shipping form starts with: the picker values and the street and zip. */

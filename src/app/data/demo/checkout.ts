@@ -7,7 +7,7 @@ import type {
   ShippingForm,
   Totals,
 } from '../models';
-import { ADDRESSES, FIRST_ADDRESS_FORM, options } from './places';
+import { ADDRESSES, options } from './places';
 import { USER } from './user';
 
 export const BAG_LINES: readonly BagLine[] = [
@@ -54,10 +54,10 @@ export const SHIPPING_METHODS = options(
 /** The first saved address, country and city, and the first method. */
 export const SHIPPING_FORM: ShippingForm = {
   address: '1',
-  street: FIRST_ADDRESS_FORM.street,
-  country: FIRST_ADDRESS_FORM.country,
-  city: FIRST_ADDRESS_FORM.city,
-  zip: FIRST_ADDRESS_FORM.zip,
+  street: ADDRESSES[0].street,
+  country: ADDRESSES[0].country,
+  city: ADDRESSES[0].city,
+  zip: ADDRESSES[0].zip,
   method: '1',
 };
 

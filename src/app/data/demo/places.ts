@@ -1,6 +1,6 @@
 // The countries, cities and saved addresses that both the address form and the
 // shipping form offer.
-import type { Address, AddressForm, PickerOption } from '../models';
+import type { Address, PickerOption } from '../models';
 import { USER } from './user';
 
 /** Picker options valued "1", "2"... in order. */
@@ -30,21 +30,19 @@ export const ADDRESSES: readonly Address[] = [
   {
     title: 'City Home',
     person: `${USER.firstName} ${USER.lastName}`,
+    street: '1241, Old Jackson Street',
+    country: '1',
+    city: '1',
+    zip: '10008',
     lines: ['1241, Old Jackson Street,', 'New york, United States, -10008'],
   },
   {
     title: 'Office',
     person: 'Petr Dolen',
+    street: 'B887, Hemiltone tower street',
+    country: '1',
+    city: '1',
+    zip: '10008',
     lines: ['B887, Hemiltone tower street,', 'New york, United States, -10008'],
   },
 ];
-
-/** The first address, as the forms start with it. */
-export const FIRST_ADDRESS_FORM: AddressForm = {
-  title: 'City Home',
-  person: `${USER.firstName} ${USER.lastName}`,
-  street: '1241, Old Jackson Street',
-  country: '1',
-  city: '1',
-  zip: '10008',
-};
