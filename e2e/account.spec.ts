@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
-import { TERMS_FIRST, TERMS_SECOND } from '../src/pages/terms_condition/terms';
+import { TERMS } from '../src/app/data/demo/account';
 import { StartOptions, back, opened, screen, selectTab, signIn, tabBar } from './support';
 
 async function openAccount(page: Page, options: StartOptions = {}) {
@@ -404,9 +404,9 @@ test.describe('profile, contact and terms', () => {
       await account.locator('.row.terms').click();
       const terms = screen(page, 'page-terms_condition');
       await expect(terms.locator('article > *')).toHaveText([
-        TERMS_FIRST,
+        TERMS.first,
         'Termas of use',
-        TERMS_SECOND,
+        TERMS.second,
       ]);
       const h1 = terms.locator('app-header h1');
       await expect(h1).toHaveText(title);

@@ -8,7 +8,6 @@ import {
   Injector,
   afterNextRender,
   inject,
-  isDevMode,
   viewChild,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
@@ -21,8 +20,10 @@ import { Events, LANGUAGE_SELECTION } from './events';
 import { languageToUse } from './catalogue-loader';
 import { RootNav, ScreenRef, injectNavigation, resolveScreen } from './navigation';
 import { PageDelegate } from './page-delegate';
+import { prefetchCode, whenIdle } from './prefetch';
 import { Prefs } from './preferences';
 import { Screens } from './screens';
+import { registerServiceWorker } from './service-worker';
 import { ThemeHelper } from './theme-helper';
 
 export const DEMO_POPUP_DELAY_MS = 30000;
@@ -121,22 +122,12 @@ export class App {
     ThemeHelper.applyToBody(ThemeHelper.getThemeMode(this.config.defaultThemeMode));
   }
 
-  /**
-   * Once the first screen shows, and while the device is idle, the rest of
-   * the app's code is fetched so that no push waits on the network: Ionic,
-   * which the next screen needs, is loaded and takes over the root stack;
-   * every other script is only preloaded (a screen nobody opens costs no
-   * memory). Then the service worker is registered.
-   */
+  /** Once the first screen shows: the rest of the code, then the offline cache. */
   prefetch(): void {
     if (this.prefetched) return;
     this.prefetched = true;
     whenIdle(() => {
-      void this.rootNav.ready().catch(() => undefined);
-      void preloadScripts().then((preloaded) => {
-        if (preloaded) return;
-        for (const load of Object.values(Screens)) void load().catch(() => undefined);
-      });
+      prefetchCode(() => this.rootNav.ready());
       registerServiceWorker();
     });
   }
@@ -145,46 +136,4 @@ export class App {
     const modal = await this.navigation.present(Screens.zorb_popup);
     void modal.onDidDismiss().then(() => undefined);
   }
-}
-
-/**
- * Preloads every script of the build that is not loaded yet, the small
- * modules Ionic imports on demand (a transition, a gesture) among them. The
- * service worker's manifest lists them; without one (a development build, or
- * the worker switched off) this answers false.
- */
-async function preloadScripts(): Promise<boolean> {
-  let urls: string[];
-  try {
-    const manifest = (await (await fetch('ngsw.json')).json()) as {
-      assetGroups: { urls: string[] }[];
-    };
-    urls = manifest.assetGroups.flatMap((group) => group.urls).filter((url) => url.endsWith('.js'));
-  } catch {
-    return false;
-  }
-  const loaded = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
-  for (const url of urls) {
-    const href = new URL(url, document.baseURI).href;
-    if (loaded.has(href)) continue;
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = href;
-    document.head.appendChild(link);
-  }
-  return true;
-}
-
-/**
- * Caches the shell, catalogues, fonts and pictures for offline starts
- * (production builds only). Angular's worker needs no client module for that.
- */
-function registerServiceWorker(): void {
-  if (isDevMode() || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register('ngsw-worker.js').catch(() => undefined);
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 300);
 }

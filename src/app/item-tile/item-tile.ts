@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-
-export interface Item {
-  picture: string;
-  name: string;
-  price: string;
-}
+import type { Item } from '../data/models';
 
 /**
  * A tappable card with an item's picture, name and price at its foot. Its size

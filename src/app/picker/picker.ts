@@ -5,13 +5,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
+import type { PickerOption } from '../data/models';
 
 addIcons({ chevronDown });
-
-export interface PickerOption {
-  value: string;
-  text: string;
-}
 
 /**
  * A picker field for a form row (place it in an ion-item): shows the selected

@@ -6,6 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cart, chevronForward } from 'ionicons/icons';
 import { APP_CONFIG } from '../../app/config';
+import { AccountData } from '../../app/data/account';
+import { UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
@@ -30,8 +32,9 @@ interface MenuRow {
 })
 export class AccountPage {
   readonly config = inject(APP_CONFIG);
-  /** Demo content, not translated. */
-  readonly everything_you_like = 'Everything you like';
+  readonly user = inject(UserData).user();
+  /** Not translated. */
+  readonly everything_you_like = inject(AccountData).menuSubline();
 
   readonly menu: readonly MenuRow[] = [
     { css: 'wishlist', title: 'my_wishlist', open: () => this.my_wishlist() },

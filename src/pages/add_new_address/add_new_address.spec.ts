@@ -18,6 +18,6 @@ describe('AddNewAddressPage', () => {
     country.value.set('6');
     expect([page.country(), page.city()]).toEqual(['6', '4']);
     // A choice of country leaves the city options as they were.
-    expect(city.options()).toBe(page.cities);
+    expect(city.options()).toBe(page.cities());
   });
 });

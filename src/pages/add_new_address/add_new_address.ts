@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -6,8 +6,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AccountData } from '../../app/data/account';
 import { HeaderComponent } from '../../app/header/header';
-import { PickerComponent, PickerOption } from '../../app/picker/picker';
+import { PickerComponent } from '../../app/picker/picker';
 
 @Component({
   selector: 'page-add_new_address',
@@ -27,26 +28,12 @@ import { PickerComponent, PickerOption } from '../../app/picker/picker';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddNewAddressPage {
+  private readonly account = inject(AccountData);
+  readonly countries = this.account.countries();
+  readonly cities = this.account.cities();
+  readonly form = this.account.addressForm();
+
   // Nothing reads these: the form is demo content.
-  readonly country = signal('1');
-  readonly city = signal('1');
-
-  readonly countries: readonly PickerOption[] = [
-    { value: '1', text: 'United States' },
-    { value: '2', text: 'Turkey' },
-    { value: '3', text: 'Spain' },
-    { value: '4', text: 'San Marino' },
-    { value: '5', text: 'Romania' },
-    { value: '6', text: 'Mexico' },
-  ];
-
-  // "Montgomery" twice, as the demo data has it.
-  readonly cities: readonly PickerOption[] = [
-    { value: '1', text: 'New York' },
-    { value: '2', text: 'Marion' },
-    { value: '3', text: 'Montgomery' },
-    { value: '4', text: 'Montgomery' },
-    { value: '5', text: 'Scottsboro' },
-    { value: '6', text: 'Troy' },
-  ];
+  readonly country = linkedSignal(() => this.form().country);
+  readonly city = linkedSignal(() => this.form().city);
 }

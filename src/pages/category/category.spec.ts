@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { MockInstance } from 'vitest';
 import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
+import { createScreen } from '../../testing/screen';
 import { CategoryPage } from './category';
 
 // jsdom has no scrolling; the scrollable segment scrolls its chosen button into view.
@@ -14,10 +15,7 @@ describe('CategoryPage', () => {
   let root: HTMLElement;
 
   beforeEach(async () => {
-    // Caught before the screen is loaded: the stack itself is the app's concern.
-    push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
-    fixture = TestBed.createComponent(CategoryPage);
-    root = fixture.nativeElement;
+    ({ fixture, push, el: root } = createScreen(CategoryPage));
     await fixture.whenStable();
   });
   afterEach(() => vi.restoreAllMocks());

@@ -1,10 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-
-export interface ChipOption {
-  label: string;
-  /** A colour option shows a filled circle in this colour before its name. */
-  swatch?: string;
-}
+import type { ChipOption } from '../../app/data/models';
 
 /**
  * A single-choice group of option chips. The choice lives here alone: the

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { CHIPS, ClothType, CollectionPage, tileSet } from './collection';
+import { createScreen } from '../../testing/screen';
+import { CollectionPage } from './collection';
 
 const NAMES: Record<string, string> = {
   i1: 'Classy Grey Dress',
@@ -26,10 +26,8 @@ describe('CollectionPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   function create() {
-    const push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
-    const fixture = TestBed.createComponent(CollectionPage);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
+    const screen = createScreen(CollectionPage);
+    const el = screen.el;
     const grid = () =>
       [...el.querySelectorAll('.grid app-item-tile')].map((t) =>
         t
@@ -37,25 +35,30 @@ describe('CollectionPage', () => {
           .getAttribute('src')!
           .replace(/^assets\/imgs\/(i\d)\.png$/, '$1'),
       );
-    return { fixture, el, push, page: fixture.componentInstance, grid };
+    return { ...screen, grid };
   }
 
   it('each chip value has its own tile set, each picture always with the same name and price', () => {
-    const sets: Record<ClothType, string> = {
+    const sets: Record<string, string> = {
       all: 'i1 i8 i7 i6 i5 i4 i1 i8 i7 i6 i5 i4',
-      all_1: 'i1 i8 i7 i6 i5 i4',
       dresses: 'i7 i6 i5 i4',
-      dresses_1: 'i6 i5 i4',
       jackets: 'i5 i6 i4 i7',
-      jackets_1: 'i5 i4',
       shorts: 'i7 i1 i8 i6 i5 i4 i1 i8',
+      all_1: 'i1 i8 i7 i6 i5 i4',
+      dresses_1: 'i6 i5 i4',
+      jackets_1: 'i5 i4',
       shorts_1: 'i1 i8 i6 i5',
     };
-    for (const { value } of CHIPS) {
-      const ids = sets[value].split(' ');
-      expect(tileSet(value), value).toEqual(
-        ids.map((id) => ({ picture: `assets/imgs/${id}.png`, name: NAMES[id], price: PRICES[id] })),
-      );
+    const { el, page, grid, fixture } = create();
+    expect(page.chips().map((c) => c.value)).toEqual(Object.keys(sets));
+    for (const [value, set] of Object.entries(sets)) {
+      page.onClothType(value);
+      fixture.detectChanges();
+      const ids = set.split(' ');
+      expect(grid(), value).toEqual(ids);
+      const texts = (s: string) => [...el.querySelectorAll(`.grid ${s}`)].map((e) => e.textContent);
+      expect(texts('.name'), value).toEqual(ids.map((id) => NAMES[id]));
+      expect(texts('.price'), value).toEqual(ids.map((id) => PRICES[id]));
     }
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -6,14 +6,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AccountData } from '../../app/data/account';
+import { UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
-import { SAMPLE_EMAIL } from '../login/field';
-import { TERMS_FIRST } from '../terms_condition/terms';
-
-/** The first two sentences of the terms' first paragraph. */
-export const SAMPLE_MESSAGE = TERMS_FIRST.split(/(?<=\.) /)
-  .slice(0, 2)
-  .join(' ');
 
 /** Demo contact details and form: nothing here calls, mails or sends. */
 @Component({
@@ -33,8 +28,6 @@ export const SAMPLE_MESSAGE = TERMS_FIRST.split(/(?<=\.) /)
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactUsPage {
-  readonly phone = '+1 987 654 3210';
-  readonly support_email = 'support@korvi.example';
-  readonly email = SAMPLE_EMAIL;
-  readonly message = SAMPLE_MESSAGE;
+  readonly contact = inject(AccountData).contact();
+  readonly user = inject(UserData).user();
 }

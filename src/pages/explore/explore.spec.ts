@@ -1,18 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
+import { createScreen } from '../../testing/screen';
 import { ExplorePage } from './explore';
 
 describe('ExplorePage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function render() {
-    // Caught before the screen is loaded: the stack itself is the app's concern.
-    const push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
-    const fixture = TestBed.createComponent(ExplorePage);
+    const { fixture, push, el } = createScreen(ExplorePage);
     await fixture.whenStable();
-    return { fixture, push, root: fixture.nativeElement as HTMLElement };
+    return { fixture, push, root: el };
   }
 
   it('lists the three collections as stored, in two lines each, in every language', async () => {

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { FieldComponent, SAMPLE_EMAIL } from '../login/field';
+import { FieldComponent } from '../login/field';
 
 @Component({
   selector: 'page-forgot_password',
@@ -13,7 +14,7 @@ import { FieldComponent, SAMPLE_EMAIL } from '../login/field';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
-  readonly email = SAMPLE_EMAIL;
+  readonly user = inject(UserData).user();
   private readonly nav = injectNavigation();
 
   tabs(): Promise<void> {

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
+import { createScreen } from '../../testing/screen';
 import type { MockInstance } from 'vitest';
 import { HomePage } from './home';
 
@@ -12,9 +13,7 @@ describe('HomePage', () => {
   let fixture: ComponentFixture<HomePage>;
 
   async function render() {
-    // Caught before the screen is loaded: the stack itself is the app's concern.
-    push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
-    fixture = TestBed.createComponent(HomePage);
+    ({ fixture, push } = createScreen(HomePage));
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }

@@ -1,60 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../app/header/header';
-import { Item, ItemTileComponent } from '../../app/item-tile/item-tile';
+import { ShopData } from '../../app/data/shop';
+import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { SearchBoxComponent } from './search-box';
-
-interface CategoryTile {
-  picture: string;
-  name: string;
-}
-
-const CATEGORIES: readonly CategoryTile[] = [
-  { picture: 'assets/imgs/c4.png', name: 'Dress' },
-  { picture: 'assets/imgs/c1.png', name: 'Jacket' },
-  { picture: 'assets/imgs/c3.png', name: 'Watches' },
-  { picture: 'assets/imgs/c2.png', name: 'Perfume' },
-];
-
-const dress = (picture: string): Item => ({ picture, name: 'Classy Grey Dress', price: '$130' });
-const perfume = (picture: string): Item => ({ picture, name: 'Mild Gold Perfume', price: '$150' });
-const watch = (picture: string): Item => ({ picture, name: 'Nolexo Watch', price: '$130' });
-const img = (n: number) => `assets/imgs/i${n}.png`;
-
-export interface ItemRow {
-  heading: string;
-  items: readonly Item[];
-}
-
-export const ROWS: readonly ItemRow[] = [
-  {
-    heading: 'Latest Colection',
-    items: [
-      dress(img(1)),
-      perfume(img(2)),
-      watch(img(3)),
-      dress(img(4)),
-      perfume(img(5)),
-      watch(img(6)),
-      watch(img(7)),
-    ],
-  },
-  {
-    heading: 'Trending',
-    items: [
-      dress(img(4)),
-      perfume(img(5)),
-      watch(img(6)),
-      watch(img(7)),
-      dress(img(1)),
-      perfume(img(2)),
-      watch(img(3)),
-    ],
-  },
-];
 
 @Component({
   selector: 'page-home',
@@ -64,9 +16,10 @@ export const ROWS: readonly ItemRow[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
-  // The first four categories, three times over.
-  protected readonly categories = [...CATEGORIES, ...CATEGORIES, ...CATEGORIES];
-  protected readonly rows = ROWS;
+  private readonly shop = inject(ShopData);
+  protected readonly offer = this.shop.offer();
+  protected readonly categories = this.shop.categories();
+  protected readonly rows = this.shop.itemRows();
   private readonly nav = injectNavigation();
 
   category(): Promise<void> {

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { heartOutline } from 'ionicons/icons';
-import { ITEM } from './item';
+import { ShopData } from '../../app/data/shop';
 
 addIcons({ heartOutline });
 
@@ -13,9 +13,9 @@ addIcons({ heartOutline });
   selector: 'app-item-details',
   imports: [IonButton, IonIcon, TranslatePipe],
   template: `
-    <h2 class="name">{{ item.name }}</h2>
+    <h2 class="name">{{ item().name }}</h2>
     <div class="row">
-      <span class="kind">{{ item.kind }}</span>
+      <span class="kind">{{ item().kind }}</span>
       <ion-icon class="heart" name="heart-outline" aria-hidden="true" />
       <ion-button class="main-button add" (click)="addToBag.emit()">
         {{ 'add_to_bag' | translate }}
@@ -26,6 +26,6 @@ addIcons({ heartOutline });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemDetailsComponent {
-  readonly item = ITEM;
+  readonly item = inject(ShopData).item();
   readonly addToBag = output<void>();
 }

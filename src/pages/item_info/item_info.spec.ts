@@ -2,19 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import ar from '../../assets/i18n/ar.json';
-import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
+import { createScreen } from '../../testing/screen';
 import { ItemInfoPage } from './item_info';
 
 describe('ItemInfoPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  function create() {
-    const push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
-    const fixture = TestBed.createComponent(ItemInfoPage);
-    fixture.detectChanges();
-    return { el: fixture.nativeElement as HTMLElement, push };
-  }
+  const create = () => createScreen(ItemInfoPage);
 
   it('each control leads where it should, and nothing else reacts to a tap', () => {
     const targets: [selector: string, screen: unknown][] = [

@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { ShopData } from '../../app/data/shop';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { ITEM } from './item';
 import { ItemDetailsComponent } from './item-details';
 import { SlidesComponent } from './slides';
 
@@ -28,7 +28,7 @@ addIcons({ chevronForward });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemInfoPage {
-  readonly item = ITEM;
+  readonly item = inject(ShopData).item();
   private readonly nav = injectNavigation();
 
   my_bag(): Promise<void> {

@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 
-/** The sample user's sign-in, prefilled on the three sign-in screens. */
-export const SAMPLE_EMAIL = 'marika.dolen@example.com';
-export const SAMPLE_PASSWORD = 'korvi1';
-
 /**
  * A row of the sign-in forms: a text field whose label sits inside it and
  * floats above the value, as in Ionic's form rows, in plain markup (sign-in

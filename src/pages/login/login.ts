@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { FieldComponent, SAMPLE_EMAIL, SAMPLE_PASSWORD } from './field';
+import { FieldComponent } from './field';
 import { SocialButtonsComponent } from './social-buttons';
 
 @Component({
@@ -16,8 +17,8 @@ import { SocialButtonsComponent } from './social-buttons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
-  readonly email = SAMPLE_EMAIL;
-  readonly password = SAMPLE_PASSWORD;
+  /** Whom the form starts with. */
+  readonly user = inject(UserData).user();
   private readonly nav = injectNavigation();
 
   tabs(): Promise<void> {

@@ -1,17 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
+import { createScreen } from '../../testing/screen';
 import { MoreItemInfoPage } from './more_item_info';
 
 describe('MoreItemInfoPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  function create() {
-    const push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
-    const fixture = TestBed.createComponent(MoreItemInfoPage);
-    fixture.detectChanges();
-    return { el: fixture.nativeElement as HTMLElement, push };
-  }
+  const create = () => createScreen(MoreItemInfoPage);
 
   it('the bag, "Add to bag" and every similar item lead on; cards, stars and the heart do not', () => {
     const targets: [selector: string, screen: unknown][] = [

@@ -1,44 +1,17 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
+import { ShopData } from '../../app/data/shop';
 import { HeaderComponent } from '../../app/header/header';
-import { Item, ItemTileComponent } from '../../app/item-tile/item-tile';
+import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { ITEM } from '../item_info/item';
 import { ItemDetailsComponent } from '../item_info/item-details';
 
 addIcons({ star });
-
-export interface Review {
-  name: string;
-  /** How many of the five stars are marked. */
-  stars: number;
-  date: string;
-}
-
-const REVIEW_TEXT =
-  'Lorem Ipsum is simply dummy text of the printing and typesetting industry. ' +
-  'Lorem Ipsum has been the industry.';
-
-export const REVIEWS: readonly Review[] = [
-  { name: 'Tessa Morrow', stars: 5, date: '20 Jul, 2019' },
-  { name: 'Petr Dolen', stars: 4, date: '20 Jun, 2019' },
-  { name: 'Oskar Brenwick', stars: 5, date: '20 Jul, 2019' },
-];
-
-export const SIMILAR_ITEMS: readonly Item[] = [
-  { picture: 'assets/imgs/i1.png', name: 'Classy Grey Dress', price: '$130' },
-  { picture: 'assets/imgs/i7.png', name: 'Nolexo Watch', price: '$130' },
-  { picture: 'assets/imgs/i4.png', name: 'Classy Grey Dress', price: '$130' },
-  { picture: 'assets/imgs/i5.png', name: 'Mild Gold Perfume', price: '$150' },
-  { picture: 'assets/imgs/i6.png', name: 'Nolexo Watch', price: '$130' },
-  { picture: 'assets/imgs/i2.png', name: 'Mild Gold Perfume', price: '$150' },
-  { picture: 'assets/imgs/i3.png', name: 'Nolexo Watch', price: '$130' },
-];
 
 @Component({
   selector: 'page-more_item_info',
@@ -55,10 +28,10 @@ export const SIMILAR_ITEMS: readonly Item[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MoreItemInfoPage {
-  readonly item = ITEM;
-  readonly reviews = REVIEWS;
-  readonly review_text = REVIEW_TEXT;
-  readonly similar_items = SIMILAR_ITEMS;
+  private readonly shop = inject(ShopData);
+  readonly item = this.shop.item();
+  readonly reviews = this.shop.reviews();
+  readonly similar_items = this.shop.similarItems();
   readonly stars = [1, 2, 3, 4, 5] as const;
   private readonly nav = injectNavigation();
 

@@ -1,17 +1,12 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AccountData } from '../../app/data/account';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-
-interface SavedAddress {
-  title: string;
-  person: string;
-  lines: readonly [string, string];
-}
 
 @Component({
   selector: 'page-my_address',
@@ -21,19 +16,7 @@ interface SavedAddress {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyAddressPage {
-  // Demo content: the list never changes.
-  readonly addresses: readonly SavedAddress[] = [
-    {
-      title: 'City Home',
-      person: 'Marika Dolen',
-      lines: ['1241, Old Jackson Street,', 'New york, United States, -10008'],
-    },
-    {
-      title: 'Office',
-      person: 'Petr Dolen',
-      lines: ['B887, Hemiltone tower street,', 'New york, United States, -10008'],
-    },
-  ];
+  readonly addresses = inject(AccountData).addresses();
 
   private readonly nav = injectNavigation();
 

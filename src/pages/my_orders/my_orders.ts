@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AccountData } from '../../app/data/account';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { OrderCardComponent } from './order-card';
-import { ORDERS } from './orders';
 
 @Component({
   selector: 'page-my_orders',
@@ -14,7 +14,7 @@ import { ORDERS } from './orders';
     <app-header [title]="'my_orders' | translate" [centered]="true" bag="tap" (bagTap)="my_bag()" />
     <ion-content>
       <div class="cards">
-        @for (order of orders; track $index) {
+        @for (order of orders(); track $index) {
           <!-- Every card opens the same order. -->
           <app-order-card
             [order]="order"
@@ -42,7 +42,7 @@ import { ORDERS } from './orders';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyOrdersPage {
-  readonly orders = ORDERS;
+  readonly orders = inject(AccountData).orders();
   private readonly nav = injectNavigation();
 
   my_bag(): Promise<void> {

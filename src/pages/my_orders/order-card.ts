@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Order, OrderLine } from './orders';
+import type { BagLine, Order } from '../../app/data/models';
 
 /**
  * An order: header band, one row per item, footer band in the status colour.
@@ -60,7 +60,7 @@ export class OrderCardComponent {
   readonly order = input.required<Order>();
 
   /** The item's details in order; an item without a size has one fewer. */
-  protected facts(line: OrderLine): string[] {
+  protected facts(line: BagLine): string[] {
     return [line.price, line.color, line.size, line.quantity].filter((f): f is string => !!f);
   }
 }

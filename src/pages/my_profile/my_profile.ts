@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,8 +8,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, image } from 'ionicons/icons';
+import { UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
-import { SAMPLE_EMAIL } from '../login/field';
 
 addIcons({ camera, image });
 
@@ -31,5 +31,5 @@ addIcons({ camera, image });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyProfilePage {
-  readonly email = SAMPLE_EMAIL;
+  readonly user = inject(UserData).user();
 }

@@ -1,17 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
+import { createScreen } from '../../testing/screen';
 import { MyWishlistPage } from './my_wishlist';
 
 describe('MyWishlistPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  function create() {
-    const push = vi.spyOn(Navigation.prototype, 'push').mockResolvedValue();
-    const fixture = TestBed.createComponent(MyWishlistPage);
-    fixture.detectChanges();
-    return { el: fixture.nativeElement as HTMLElement, push };
-  }
+  const create = () => createScreen(MyWishlistPage);
 
   it('shows twelve hearted tiles, the second six repeating the first', () => {
     const { el } = create();

@@ -1,40 +1,15 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CheckoutData } from '../../app/data/checkout';
 import { injectNavigation } from '../../app/navigation';
-import { PickerComponent, PickerOption } from '../../app/picker/picker';
+import { PickerComponent } from '../../app/picker/picker';
 import { Screens } from '../../app/screens';
 import { CheckoutHeaderComponent, StepMarks } from './checkout-header';
-
-const options = (...texts: string[]): readonly PickerOption[] =>
-  texts.map((text, i) => ({ value: String(i + 1), text }));
-
-export const ADDRESSES = options('City Home (Marika Dolen)', 'Office (Petr Dolen)');
-export const COUNTRIES = options(
-  'United States',
-  'Turkey',
-  'Spain',
-  'San Marino',
-  'Romania',
-  'Mexico',
-);
-export const CITIES = options(
-  'New York',
-  'Marion',
-  'Montgomery',
-  'Montgomery',
-  'Scottsboro',
-  'Troy',
-);
-export const SHIPPING_METHODS = options(
-  'Standard delivery (+$10.00)',
-  'Two-Day Delivery (+$05.00)',
-  'No-Rush Delivery (+$0.00)',
-);
 
 @Component({
   selector: 'page-shipping',
@@ -54,16 +29,19 @@ export const SHIPPING_METHODS = options(
 })
 export class ShippingPage {
   readonly marks: StepMarks = ['current', 'pending', 'pending'];
-  readonly addresses = ADDRESSES;
-  readonly countries = COUNTRIES;
-  readonly cities = CITIES;
-  readonly shipping_methods = SHIPPING_METHODS;
+  private readonly checkout = inject(CheckoutData);
+  readonly addresses = this.checkout.addressOptions();
+  readonly countries = this.checkout.countries();
+  readonly cities = this.checkout.cities();
+  readonly shipping_methods = this.checkout.shippingMethods();
+  readonly form = this.checkout.shippingForm();
+  readonly totals = this.checkout.totals();
 
   // Bound to the pickers; nothing else reads them.
-  readonly select_address = signal('1');
-  readonly country = signal('1');
-  readonly city = signal('1');
-  readonly shipping_method = signal('1');
+  readonly select_address = linkedSignal(() => this.form().address);
+  readonly country = linkedSignal(() => this.form().country);
+  readonly city = linkedSignal(() => this.form().city);
+  readonly shipping_method = linkedSignal(() => this.form().method);
 
   private readonly nav = injectNavigation();
 

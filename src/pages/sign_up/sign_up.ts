@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { FieldComponent, SAMPLE_EMAIL, SAMPLE_PASSWORD } from '../login/field';
+import { FieldComponent } from '../login/field';
 import { SocialButtonsComponent } from '../login/social-buttons';
 
 @Component({
@@ -14,9 +15,8 @@ import { SocialButtonsComponent } from '../login/social-buttons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpPage {
-  readonly name = 'Marika Dolen';
-  readonly email = SAMPLE_EMAIL;
-  readonly password = SAMPLE_PASSWORD;
+  /** Whom the form starts with. */
+  readonly user = inject(UserData).user();
   private readonly nav = injectNavigation();
 
   tabs(): Promise<void> {

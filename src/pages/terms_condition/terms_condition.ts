@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AccountData } from '../../app/data/account';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { TERMS_FIRST, TERMS_HEADING, TERMS_SECOND } from './terms';
 
 @Component({
   selector: 'page-terms_condition',
@@ -20,9 +20,9 @@ import { TERMS_FIRST, TERMS_HEADING, TERMS_SECOND } from './terms';
     <ion-content>
       <!-- Focusable, so the keyboard can scroll it: nothing in it takes focus. -->
       <article class="terms" tabindex="0">
-        <p>{{ first }}</p>
-        <h2>{{ heading }}</h2>
-        <p>{{ second }}</p>
+        <p>{{ terms().first }}</p>
+        <h2>{{ terms().heading }}</h2>
+        <p>{{ terms().second }}</p>
       </article>
     </ion-content>
   `,
@@ -30,9 +30,7 @@ import { TERMS_FIRST, TERMS_HEADING, TERMS_SECOND } from './terms';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsConditionPage {
-  readonly first = TERMS_FIRST;
-  readonly heading = TERMS_HEADING;
-  readonly second = TERMS_SECOND;
+  readonly terms = inject(AccountData).terms();
   private readonly nav = injectNavigation();
 
   my_bag(): Promise<void> {

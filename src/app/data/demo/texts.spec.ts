@@ -1,13 +1,12 @@
-import { SAMPLE_MESSAGE } from '../contact_us/contact_us';
-import { TERMS_FIRST, TERMS_SECOND } from './terms';
+import { CONTACT, TERMS } from './account';
 
 describe('filler texts', () => {
   const sentences = (text: string) => text.split(/(?<=[.!?]) /).length;
 
   const cases: [string, string, number, number][] = [
-    ['terms, first paragraph', TERMS_FIRST, 4, 574],
-    ['terms, second paragraph', TERMS_SECOND, 5, 750],
-    ['contact message', SAMPLE_MESSAGE, 2, 245],
+    ['terms, first paragraph', TERMS.first, 4, 574],
+    ['terms, second paragraph', TERMS.second, 5, 750],
+    ['contact message', CONTACT.message, 2, 245],
   ];
   for (const [what, text, count, length] of cases) {
     it(`${what}: ${count} sentences, ${length} characters`, () => {
@@ -17,6 +16,6 @@ describe('filler texts', () => {
   }
 
   it('the contact message opens the first terms paragraph', () => {
-    expect(TERMS_FIRST.startsWith(SAMPLE_MESSAGE + ' ')).toBe(true);
+    expect(TERMS.first.startsWith(CONTACT.message + ' ')).toBe(true);
   });
 });

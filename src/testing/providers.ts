@@ -7,10 +7,10 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
-import en from './assets/i18n/en.json';
-import ar from './assets/i18n/ar.json';
-import { APP_CONFIG, appConfig } from './app/config';
-import { ReadableMissingTranslation } from './app/i18n';
+import en from '../assets/i18n/en.json';
+import ar from '../assets/i18n/ar.json';
+import { APP_CONFIG, appConfig } from '../app/config';
+import { ReadableMissingTranslation } from '../app/i18n';
 
 /** Serves the catalogues from memory, so component tests need no HTTP. */
 class InMemoryLoader implements TranslateLoader {

@@ -1,0 +1,186 @@
+// The shop's demo content, as the screens have always shown it: names, prices
+// and misspellings included.
+import type {
+  Category,
+  ChipOption,
+  Collection,
+  CollectionFilter,
+  Filter,
+  Item,
+  ItemDetail,
+  ItemRow,
+  Listing,
+  Offer,
+  Review,
+} from '../models';
+
+const img = (n: number) => `assets/imgs/i${n}.png`;
+const dress = (n: number): Item => ({ picture: img(n), name: 'Classy Grey Dress', price: '$130' });
+const perfume = (n: number): Item => ({
+  picture: img(n),
+  name: 'Mild Gold Perfume',
+  price: '$150',
+});
+const watch = (n: number): Item => ({ picture: img(n), name: 'Nolexo Watch', price: '$130' });
+
+// The grids' tiles: each picture always carries the same name and price.
+const GRID_TILES = {
+  i1: dress(1),
+  i4: dress(4),
+  i5: dress(5),
+  i6: { picture: img(6), name: 'Lazy White', price: '$150' },
+  i7: { picture: img(7), name: 'Gorgeous White', price: '$130' },
+  i8: { picture: img(8), name: 'Delux Royal Red', price: '$150' },
+} satisfies Record<string, Item>;
+
+type TileId = keyof typeof GRID_TILES;
+const tiles = (...ids: TileId[]): Item[] => ids.map((id) => GRID_TILES[id]);
+
+/** The six tiles of the category and wishlist grids, which show them twice. */
+export const SIX_TILES = tiles('i1', 'i8', 'i7', 'i6', 'i5', 'i4');
+
+export const OFFER: Offer = {
+  picture: 'assets/imgs/banner.png',
+  limited: 'LIMITED TIME OFFER',
+  headline: '20% Off',
+  subject: 'for Cootton Collection',
+};
+
+const FOUR_CATEGORIES: readonly Category[] = [
+  { picture: 'assets/imgs/c4.png', name: 'Dress' },
+  { picture: 'assets/imgs/c1.png', name: 'Jacket' },
+  { picture: 'assets/imgs/c3.png', name: 'Watches' },
+  { picture: 'assets/imgs/c2.png', name: 'Perfume' },
+];
+
+/** The four categories, three times over. */
+export const CATEGORIES: readonly Category[] = [
+  ...FOUR_CATEGORIES,
+  ...FOUR_CATEGORIES,
+  ...FOUR_CATEGORIES,
+];
+
+export const ITEM_ROWS: readonly ItemRow[] = [
+  {
+    heading: 'Latest Colection',
+    count: 120,
+    items: [dress(1), perfume(2), watch(3), dress(4), perfume(5), watch(6), watch(7)],
+  },
+  {
+    heading: 'Trending',
+    count: 120,
+    items: [dress(4), perfume(5), watch(6), watch(7), dress(1), perfume(2), watch(3)],
+  },
+];
+
+/** The category screen's heading, count and grid. */
+export const CATEGORY: Listing = {
+  name: 'Dresses',
+  count: 1120,
+  items: [...SIX_TILES, ...SIX_TILES],
+};
+
+const chips = (...labels: string[]): ChipOption[] => labels.map((label) => ({ label }));
+
+export const SORT_OPTIONS: readonly ChipOption[] = chips(
+  'New',
+  'Popular',
+  'Price high to low',
+  'Price low to high',
+);
+
+/** The filter panel's pages; "material" has no options. */
+export const FILTERS: readonly Filter[] = [
+  {
+    value: 'price',
+    label: 'Price',
+    options: chips(
+      '$ 100',
+      '$101 - $150',
+      '$151 - $200',
+      '$201 - $250',
+      '$251 - 350',
+      '$301 - 500',
+      '$501 - $800',
+      '$801 - $1000',
+      '$1001',
+    ),
+  },
+  { value: 'size', label: 'Size', options: chips('S', 'M', 'l', 'Xl', 'XXl') },
+  {
+    value: 'color',
+    label: 'Color',
+    options: [
+      { label: 'Black', swatch: '#000000' },
+      { label: 'Blue', swatch: '#0000A0' },
+      { label: 'Navy Blue', swatch: '#02075d' },
+      { label: 'Pink', swatch: '#FFC0CB' },
+      { label: 'Red', swatch: '#B22222' },
+    ],
+  },
+  {
+    value: 'brands',
+    label: 'Brands',
+    options: chips('Zara', 'Levis', 'Global Desi', 'Allen Solly', 'FabIndia', 'Biba'),
+  },
+  { value: 'material', label: 'Material' },
+];
+
+// Names as stored, the third one's "Collectio" included.
+export const COLLECTIONS: readonly Collection[] = [
+  { picture: 'assets/imgs/b1.png', first: 'Summer', second: 'Collection', count: 1120 },
+  { picture: 'assets/imgs/b2.png', first: 'Party', second: 'Collection', count: 1120 },
+  { picture: 'assets/imgs/b3.png', first: 'Summer', second: 'Collectio', count: 1120 },
+];
+
+/** The collection that every card opens. */
+export const COLLECTION = COLLECTIONS[0];
+
+export const COLLECTION_FILTERS: readonly CollectionFilter[] = [
+  { value: 'all', label: 'All', items: [...SIX_TILES, ...SIX_TILES] },
+  { value: 'dresses', label: 'Dresses', items: tiles('i7', 'i6', 'i5', 'i4') },
+  { value: 'jackets', label: 'Jackets', items: tiles('i5', 'i6', 'i4', 'i7') },
+  {
+    value: 'shorts',
+    label: 'Shorts',
+    items: tiles('i7', 'i1', 'i8', 'i6', 'i5', 'i4', 'i1', 'i8'),
+  },
+  { value: 'all_1', label: 'All', items: SIX_TILES },
+  { value: 'dresses_1', label: 'Dresses', items: tiles('i6', 'i5', 'i4') },
+  { value: 'jackets_1', label: 'Jackets', items: tiles('i5', 'i4') },
+  { value: 'shorts_1', label: 'Shorts', items: tiles('i1', 'i8', 'i6', 'i5') },
+];
+
+/** The one item that every item tile opens. */
+export const ITEM: ItemDetail = {
+  pictures: ['assets/imgs/item_info.png', 'assets/imgs/item_info.png', 'assets/imgs/item_info.png'],
+  price: '$ 150',
+  color: '#cb000f',
+  size: 'M',
+  name: 'Delux Royal Red cotton dress party wear',
+  kind: 'Party wear',
+  about:
+    'Lorem Ipsum is simply dummy text of the printing and typesetting industry. ' +
+    "Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, " +
+    'when an unknown printer took a galley of type and scrambled it to make a type specimen book.',
+};
+
+const REVIEW_TEXT =
+  'Lorem Ipsum is simply dummy text of the printing and typesetting industry. ' +
+  'Lorem Ipsum has been the industry.';
+
+export const REVIEWS: readonly Review[] = [
+  { name: 'Tessa Morrow', stars: 5, date: '20 Jul, 2019', text: REVIEW_TEXT },
+  { name: 'Petr Dolen', stars: 4, date: '20 Jun, 2019', text: REVIEW_TEXT },
+  { name: 'Oskar Brenwick', stars: 5, date: '20 Jul, 2019', text: REVIEW_TEXT },
+];
+
+export const SIMILAR_ITEMS: readonly Item[] = [
+  dress(1),
+  watch(7),
+  dress(4),
+  perfume(5),
+  watch(6),
+  perfume(2),
+  watch(3),
+];

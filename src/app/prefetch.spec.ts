@@ -1,0 +1,45 @@
+import { preloadScripts } from './prefetch';
+
+describe('preloadScripts', () => {
+  let fetch: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.head.querySelectorAll('link[rel=modulepreload]').forEach((l) => l.remove());
+  });
+
+  it('asks a development build for no manifest, which it has not', async () => {
+    // Tests run in dev mode, as `ng serve` does.
+    expect(await preloadScripts()).toBe(false);
+    expect(await preloadScripts(true)).toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it("preloads the manifest's scripts, and only those", async () => {
+    fetch.mockResolvedValue(
+      Response.json({
+        assetGroups: [
+          { urls: ['/main-A.js', '/styles-B.css'] },
+          { urls: ['/chunk-C.js', '/assets/imgs/i1.png'] },
+        ],
+      }),
+    );
+    expect(await preloadScripts(false)).toBe(true);
+    expect(fetch).toHaveBeenCalledExactlyOnceWith('ngsw.json');
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')];
+    expect(links.map((l) => new URL(l.href).pathname)).toEqual(['/main-A.js', '/chunk-C.js']);
+  });
+
+  it.each([
+    ['no answer', () => Promise.reject(new TypeError('offline'))],
+    ['an answer that is not JSON', () => Promise.resolve(new Response('<html>'))],
+  ])('with %s it answers false, so that the screens are loaded instead', async (_, answer) => {
+    fetch.mockImplementation(answer);
+    expect(await preloadScripts(false)).toBe(false);
+    expect(document.head.querySelector('link[rel=modulepreload]')).toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import { isDevMode } from '@angular/core';
+import { Screens } from './screens';
+
+/**
+ * Fetches the rest of the app's code, so that no push waits on the network:
+ * `takeOver` (Ionic, which the next screen needs, taking over the root stack)
+ * runs first; every other script is only preloaded (a screen nobody opens
+ * costs no memory).
+ */
+export function prefetchCode(takeOver: () => Promise<unknown>): void {
+  void takeOver().catch(() => undefined);
+  void preloadScripts().then((preloaded) => {
+    if (preloaded) return;
+    for (const load of Object.values(Screens)) void load().catch(() => undefined);
+  });
+}
+
+/**
+ * Preloads every script of the build that is not loaded yet, the small
+ * modules Ionic imports on demand (a transition, a gesture) among them. The
+ * service worker's manifest lists them; a development build has none, so it
+ * is not asked for there, and without one (the worker switched off) this
+ * answers false.
+ */
+export async function preloadScripts(devMode = isDevMode()): Promise<boolean> {
+  if (devMode) return false;
+  let urls: string[];
+  try {
+    const manifest = (await (await fetch('ngsw.json')).json()) as {
+      assetGroups: { urls: string[] }[];
+    };
+    urls = manifest.assetGroups.flatMap((group) => group.urls).filter((url) => url.endsWith('.js'));
+  } catch {
+    return false;
+  }
+  const loaded = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+  for (const url of urls) {
+    const href = new URL(url, document.baseURI).href;
+    if (loaded.has(href)) continue;
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+  return true;
+}
+
+/**
+ * Runs `work` once the device is idle (2 s at the latest), or after 300 ms
+ * where the browser cannot tell.
+ */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 300);
+}
