@@ -81,9 +81,9 @@ export class App {
       setTimeout(() => void this.presentModal(), DEMO_POPUP_DELAY_MS);
     }
 
-    void this.device.ready().then(async () => {
-      await this.device.setDefaultStatusBar();
-      await this.device.showSplash();
+    void this.device.ready().then(() => {
+      void this.device.setDefaultStatusBar();
+      void this.device.showSplash();
       this.globalize(Prefs.get(Constants.KEY_DEFAULT_LANGUAGE));
       this.darkModeSetting();
       setTimeout(() => void this.device.hideSplash(), SPLASH_MS);
@@ -103,6 +103,13 @@ export class App {
     ]);
     this.rootNav.register(nav, this.delegate, page);
     this.prefetch();
+    void this.device.onBackButton(() => this.back());
+  }
+
+  /** The device's back button: see back-button.ts for what it closes or pops. */
+  private async back(): Promise<void> {
+    const [root, { goBack }] = await Promise.all([this.rootNav.ready(), import('./back-button')]);
+    if ((await goBack(root)) === 'exit') await this.device.exitApp();
   }
 
   globalize(code: string | null | undefined): void {

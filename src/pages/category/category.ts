@@ -70,6 +70,8 @@ export const FILTER_PAGES: Readonly<Record<string, readonly ChipOption[]>> = {
 
 @Component({
   selector: 'page-category',
+  // The device's back button closes an open panel before it leaves the screen.
+  host: { '(korviback)': 'closePanel($event)' },
   imports: [
     HeaderComponent,
     ItemTileComponent,
@@ -110,6 +112,12 @@ export class CategoryPage {
 
   setViewType(viewType?: string | null): void {
     this.viewType.set(viewType);
+  }
+
+  protected closePanel(event: Event): void {
+    if (!this.sortOpen() && !this.filterOpen()) return;
+    this.setViewType();
+    event.preventDefault();
   }
 
   /**
