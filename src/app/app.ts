@@ -81,9 +81,10 @@ export class App {
       setTimeout(() => void this.presentModal(), DEMO_POPUP_DELAY_MS);
     }
 
-    void this.device.ready().then(() => {
-      void this.device.setDefaultStatusBar();
-      void this.device.showSplash();
+    void this.device.ready().then(async () => {
+      // Each step once the device has done the one before (a failed one counts as done).
+      await this.device.setDefaultStatusBar();
+      await this.device.showSplash();
       this.globalize(Prefs.get(Constants.KEY_DEFAULT_LANGUAGE));
       this.darkModeSetting();
       setTimeout(() => void this.device.hideSplash(), SPLASH_MS);

@@ -57,19 +57,20 @@ function topOverlay(): Overlay | undefined {
  */
 async function visibleStacks(root: HTMLIonNavElement): Promise<HTMLIonNavElement[]> {
   const navs: HTMLIonNavElement[] = [];
-  for (let nav: HTMLIonNavElement | undefined = root; nav; ) {
+  for (let nav: HTMLIonNavElement | undefined = root; nav;) {
     navs.push(nav);
     const page: HTMLElement | undefined = (await nav.getActive())?.element;
-    nav = page?.localName === 'page-tabs' ? await selectedTabStack(page) : undefined;
+    nav = page?.localName === 'page-tabs' ? selectedTabStack(page) : undefined;
   }
   return navs;
 }
 
-async function selectedTabStack(container: HTMLElement): Promise<HTMLIonNavElement | undefined> {
+function selectedTabStack(container: HTMLElement): HTMLIonNavElement | undefined {
+  // Ionic's Angular ion-tabs keeps its selection to itself; the core tab
+  // elements show it: every tab but the selected one is hidden.
   const tabs = container.querySelector('ion-tabs');
-  const selected = await tabs?.getSelected();
   const tab = [...(tabs?.querySelectorAll('ion-tab') ?? [])].find(
-    (el) => el.tab === selected && el.closest('ion-tabs') === tabs,
+    (el) => el.closest('ion-tabs') === tabs && !el.classList.contains('tab-hidden'),
   );
   return [...(tab?.querySelectorAll('ion-nav') ?? [])].find((el) => el.closest('ion-tab') === tab);
 }

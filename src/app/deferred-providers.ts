@@ -15,7 +15,11 @@ export { ModalController };
  * button handling is off: the app's (back-button.ts) closes overlays too,
  * and one press must not act twice.
  */
-export const IONIC_CONFIG = { mode: 'md', useSetInputAPI: true, hardwareBackButton: false } as const;
+export const IONIC_CONFIG = {
+  mode: 'md',
+  useSetInputAPI: true,
+  hardwareBackButton: false,
+} as const;
 
 /**
  * Ionic's core, before any of its elements is defined; then the root's own

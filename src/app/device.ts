@@ -20,8 +20,7 @@ export class Device {
 
   /**
    * Resolves when the platform is ready: at once in a browser; in the native
-   * shell once the start-up plugins are loaded, so that the steps after it
-   * reach the device in the order they are called. A failed load still
+   * shell once the start-up plugins are loaded. A failed load still
    * resolves: start-up goes on without them.
    */
   ready(): Promise<void> {
@@ -35,10 +34,7 @@ export class Device {
     return inNativeShell();
   }
 
-  /**
-   * The start-up steps are sent to the device without waiting for its
-   * answers (a failure is dropped), so none of them holds up the next.
-   */
+  /** Start-up steps: each resolves once the device has answered; a failure is dropped. */
   setDefaultStatusBar(): Promise<void> {
     return this.send((plugins) => plugins.setDefaultStatusBar());
   }

@@ -1,0 +1,227 @@
+import { Page, expect, test } from '@playwright/test';
+import { NativeBridge } from './native-bridge';
+import { screen, selectTab, stubWindowOpen, tabBar } from './support';
+
+/** Opens the app inside the fake Android shell, with the given stored texts. */
+async function startNative(
+  page: Page,
+  stored: Record<string, string> = { korvi_is_demo_mode: 'true' },
+  fail?: boolean | string[],
+): Promise<NativeBridge> {
+  const bridge = await NativeBridge.install(page, { fail });
+  await stubWindowOpen(page);
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('korvi_test_started')) return;
+    sessionStorage.setItem('korvi_test_started', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  await page.goto('/');
+  return bridge;
+}
+
+/** Signs in inside the shell and waits until the back button is listened to. */
+async function signInNative(page: Page): Promise<NativeBridge> {
+  const bridge = await startNative(page);
+  await screen(page, 'page-login').locator('.submit').click();
+  await expect(screen(page, 'page-home')).toBeVisible();
+  await expect.poll(() => bridge.listensForBack()).toBe(true);
+  return bridge;
+}
+
+const exits = async (bridge: NativeBridge) =>
+  (await bridge.names()).filter((n) => n === 'App.exitApp' || n === 'Android.finish').length;
+
+test.describe('start-up through Capacitor', () => {
+  test('status bar, then splash at readiness; language and theme under it; splash hidden 3 s later', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const bridge = await startNative(page, {
+      korvi_is_demo_mode: 'true',
+      korvi_default_lang: 'ar',
+      korvi_dark_mode: 'theme_dark',
+    });
+    await expect(screen(page, 'page-login')).toBeVisible();
+    await expect.poll(() => bridge.names()).toContain('SplashScreen.show');
+    // The clock runs on its own until here; paused, the last stretch is exact.
+    const shown = (await bridge.calls()).find((c) => c.methodName === 'show')!.at;
+    const pausedAt = (await page.evaluate(() => Date.now())) + 100;
+    await page.clock.pauseAt(pausedAt);
+    await page.clock.runFor(shown + 3000 - pausedAt - 20);
+    expect(await bridge.names()).not.toContain('SplashScreen.hide');
+    await page.clock.runFor(40);
+    await expect.poll(() => bridge.names()).toContain('SplashScreen.hide');
+
+    const calls = (await bridge.calls()).filter((c) => c.pluginId !== 'App');
+    expect(calls.map((c) => `${c.pluginId}.${c.methodName}`)).toEqual([
+      'StatusBar.setStyle',
+      'SplashScreen.show',
+      'SplashScreen.hide',
+    ]);
+    const [status, show, hide] = calls;
+    expect(hide.at - show.at).toBeGreaterThan(2980);
+    expect(status.options).toEqual({ style: 'DEFAULT' });
+    // Language, direction and theme are applied after the splash comes up.
+    expect(show.dir).not.toBe('rtl');
+    expect(show.body).not.toContain('dark-theme');
+    expect([hide.dir, hide.body]).toEqual(['rtl', 'dark-theme']);
+    expect(await page.evaluate(() => window.Capacitor?.isNativePlatform?.())).toBe(true);
+  });
+
+  test('first start on the device: settings first, then the pop-up 30 s after start', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await startNative(page, {});
+    const settings = screen(page, 'page-settings');
+    await expect(settings).toBeVisible();
+    await expect(settings.locator('.header-back')).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('korvi_is_demo_mode'))).toBe('true');
+    await page.clock.runFor(29000);
+    await expect(page.locator('page-zorb_popup')).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-modal page-zorb_popup')).toBeVisible();
+  });
+
+  test('plugin calls answered with errors leave no uncaught error and start-up goes on', async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.clock.install();
+    const bridge = await startNative(page, { korvi_default_lang: 'ar' }, true);
+    await expect(screen(page, 'page-settings')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.clock.runFor(3000);
+    await expect.poll(() => bridge.names()).toContain('SplashScreen.hide');
+    await page.clock.runFor(27000);
+    await expect(page.locator('ion-modal page-zorb_popup')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("Android's back button", () => {
+  test('on the first screen of the root stack it leaves the app, after popping what lies above', async ({
+    page,
+  }) => {
+    const bridge = await startNative(page);
+    await expect.poll(() => bridge.listensForBack()).toBe(true);
+    await screen(page, 'page-login').locator('.forgot').click();
+    await expect(screen(page, 'page-forgot_password')).toBeVisible();
+
+    await bridge.back();
+    await expect(page.locator('page-forgot_password')).toHaveCount(0);
+    await expect(screen(page, 'page-login')).toBeVisible();
+    expect(await exits(bridge)).toBe(0);
+
+    await bridge.back();
+    await expect.poll(() => exits(bridge)).toBe(1);
+    expect(await bridge.names()).toContain('App.exitApp');
+    await expect(screen(page, 'page-login')).toBeVisible();
+  });
+
+  test("goes back on the selected tab's stack only; the tab bar returns at the tab's root", async ({
+    page,
+  }) => {
+    const bridge = await signInNative(page);
+    await selectTab(page, 'explore');
+    await screen(page, 'page-explore').locator('.card').first().click();
+    await expect(screen(page, 'page-collection')).toBeVisible();
+    await selectTab(page, 'shop');
+    await screen(page, 'page-home').locator('.category').first().click();
+    await screen(page, 'page-category').locator('.cell').first().click();
+    await expect(screen(page, 'page-item_info')).toBeVisible();
+
+    await bridge.back();
+    await expect(screen(page, 'page-category')).toBeVisible();
+    await bridge.back();
+    await expect(screen(page, 'page-home')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    // The Explore tab kept its screen.
+    await selectTab(page, 'explore');
+    await expect(screen(page, 'page-collection')).toBeVisible();
+    await bridge.back();
+    await expect(screen(page, 'page-explore')).toBeVisible();
+    expect(await exits(bridge)).toBe(0);
+
+    // A tab's root is the first screen of the root stack's only screen.
+    await bridge.back();
+    await expect.poll(() => exits(bridge)).toBe(1);
+    await expect(screen(page, 'page-explore')).toBeVisible();
+  });
+
+  test('inside a tab container pushed after checkout, then out of it onto the checkout', async ({
+    page,
+  }) => {
+    const bridge = await signInNative(page);
+    await screen(page, 'page-home').locator('app-header .bag').click();
+    await screen(page, 'page-my_bag').locator('ion-button.checkout').click();
+    await screen(page, 'page-shipping').locator('ion-button.continue').click();
+    await screen(page, 'page-payment').locator('ion-button.confirm').click();
+    await screen(page, 'page-order_confirmed').locator('ion-button').last().click();
+    await expect(page.locator('page-tabs')).toHaveCount(2);
+    const inner = screen(page, 'page-home');
+    await inner.locator('.category').first().click();
+    await expect(screen(page, 'page-category')).toBeVisible();
+
+    await bridge.back();
+    await expect(screen(page, 'page-home')).toBeVisible();
+    await expect(page.locator('page-tabs')).toHaveCount(2);
+    await bridge.back();
+    await expect(page.locator('page-tabs')).toHaveCount(1);
+    await expect(screen(page, 'page-order_confirmed')).toBeVisible();
+    await bridge.back();
+    await expect(screen(page, 'page-payment')).toBeVisible();
+    expect(await exits(bridge)).toBe(0);
+  });
+
+  test.describe('closes what is open on top first', () => {
+    test('the buy-this-app sheet, leaving the account screen as it was', async ({ page }) => {
+      const bridge = await signInNative(page);
+      await selectTab(page, 'account');
+      await screen(page, 'page-account').locator('button.buy').click();
+      await expect(page.locator('ion-modal page-buyappalert')).toBeVisible();
+      await bridge.back();
+      await expect(page.locator('page-buyappalert')).toHaveCount(0);
+      await expect(screen(page, 'page-account')).toBeVisible();
+      await expect(tabBar(page)).toBeVisible();
+      expect(await exits(bridge)).toBe(0);
+    });
+
+    test('a choice dialog, keeping the value and the screen', async ({ page }) => {
+      const bridge = await signInNative(page);
+      await screen(page, 'page-home').locator('app-header .bag').click();
+      await screen(page, 'page-my_bag').locator('ion-button.checkout').click();
+      const shipping = screen(page, 'page-shipping');
+      const text = shipping.locator('app-picker').first().locator('ion-select .select-text');
+      const before = await text.textContent();
+      await shipping.locator('app-picker').first().click();
+      const dialog = page.locator('ion-alert.korvi-choice');
+      await expect(dialog).toBeVisible();
+      await dialog.locator('button.alert-radio-button').nth(1).click();
+      await bridge.back();
+      await expect(dialog).toHaveCount(0);
+      await expect(shipping).toBeVisible();
+      await expect(text).toHaveText(before ?? '');
+    });
+
+    for (const [panel, button] of [
+      ['sort', '.sort-button'],
+      ['filter', '.filter-button'],
+    ]) {
+      test(`the ${panel} panel of the category screen, then the screen`, async ({ page }) => {
+        const bridge = await signInNative(page);
+        await screen(page, 'page-home').locator('.category').first().click();
+        const category = screen(page, 'page-category');
+        await category.locator(button).click();
+        await expect(category.locator(`.${panel}-panel`)).not.toHaveClass(/collapsed/);
+        await bridge.back();
+        await expect(category.locator(`.${panel}-panel`)).toHaveClass(/collapsed/);
+        await expect(category.locator('.button-bar')).not.toHaveClass(/collapsed/);
+        await expect(category).toBeVisible();
+        await bridge.back();
+        await expect(screen(page, 'page-home')).toBeVisible();
+      });
+    }
+  });
+});
