@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
+import { appConfig } from '../src/app/config';
 import { NativeBridge } from './native-bridge';
-import { screen, selectTab, stubWindowOpen, tabBar } from './support';
+import { opened, screen, selectTab, stubWindowOpen, tabBar } from './support';
 
 /** Opens the app inside the fake Android shell, with the given stored texts. */
 async function startNative(
@@ -223,5 +224,54 @@ test.describe("Android's back button", () => {
         await expect(screen(page, 'page-home')).toBeVisible();
       });
     }
+  });
+});
+
+test.describe('links open in the system browser through the Browser plugin', () => {
+  const CORS = { 'access-control-allow-origin': '*' };
+  const browserOpens = async (bridge: NativeBridge) =>
+    (await bridge.calls()).filter((c) => c.pluginId === 'Browser').map((c) => c.options);
+
+  async function account(page: Page, link: string) {
+    await page.route(`${appConfig.dashboardUrl}/**`, (route) =>
+      route.fulfill({ headers: CORS, json: { link } }),
+    );
+    const bridge = await signInNative(page);
+    await selectTab(page, 'account');
+    return { bridge, account: screen(page, 'page-account') };
+  }
+
+  test("the maker's site, the marketplace and the fetched contact link", async ({ page }) => {
+    const { bridge, account: screenEl } = await account(page, 'https://wa.me/15550100?text=Korvi');
+    await screenEl.locator('button.developed').click();
+    await expect.poll(() => browserOpens(bridge)).toHaveLength(1);
+    await screenEl.locator('button.buy').click();
+    const sheet = page.locator('ion-modal page-buyappalert');
+    await sheet.locator('button.marketplace').click();
+    await expect.poll(() => browserOpens(bridge)).toHaveLength(2);
+    await sheet.locator('button.contact').click();
+    await expect.poll(() => browserOpens(bridge)).toHaveLength(3);
+    expect(await browserOpens(bridge)).toEqual([
+      { url: appConfig.makerSiteUrl, windowName: '_system' },
+      { url: appConfig.marketplaceUrl, windowName: '_system' },
+      { url: 'https://wa.me/15550100?text=Korvi', windowName: '_system' },
+    ]);
+    expect(await opened(page)).toEqual([]);
+  });
+
+  test('a fetched link that is not http(s) is not opened', async ({ page }) => {
+    const { bridge, account: screenEl } = await account(page, 'intent://evil#Intent;end');
+    await screenEl.locator('button.buy').click();
+    const answered = page.waitForEvent('requestfinished', (r) => r.url().includes('/whatsapp.php'));
+    await page.locator('ion-modal page-buyappalert button.contact').click();
+    await answered;
+    await expect(page.locator('page-buyappalert')).toHaveCount(0);
+    // The app has had its turn with the answer once the bridge has seen a later call.
+    await page.locator('page-account button.developed').click();
+    await expect.poll(() => browserOpens(bridge)).toHaveLength(1);
+    expect((await browserOpens(bridge))[0]).toEqual({
+      url: appConfig.makerSiteUrl,
+      windowName: '_system',
+    });
   });
 });

@@ -51,8 +51,9 @@ export class Device {
     document.documentElement.dir = dir;
   }
 
-  /** Hands a link to the device's own browser, outside the app. */
+  /** Hands a web link to the device's own browser, outside the app; any other link is dropped. */
   async openInBrowser(url: string): Promise<void> {
+    if (!isWebLink(url)) return;
     if (inNativeShell()) {
       await quietly(async () =>
         (await import('@capacitor/browser')).Browser.open({ url, windowName: '_system' }),
@@ -100,6 +101,10 @@ export class Device {
     const plugins = await this.startUpPlugins();
     if (plugins) await quietly(() => step(plugins));
   }
+}
+
+function isWebLink(url: string): boolean {
+  return URL.canParse(url) && ['http:', 'https:'].includes(new URL(url).protocol);
 }
 
 function inNativeShell(): boolean {
