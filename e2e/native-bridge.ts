@@ -25,6 +25,12 @@ export interface BridgeCall {
 export interface BridgeOptions {
   /** Answer every call (true) or the listed ones ("StatusBar.setStyle") with an error. */
   fail?: boolean | string[];
+  /**
+   * Safe-area insets in CSS pixels, as an edge-to-edge Android app's web view
+   * reports them through env(safe-area-inset-*) (Capacitor passes the system
+   * bars' insets through when the page asks for viewport-fit=cover).
+   */
+  insets?: { top: number; bottom: number };
 }
 
 /** The plugins of our native project, with the methods the web side may call. */
@@ -153,12 +159,18 @@ export class NativeBridge {
   /** Call before the page's first navigation. */
   static async install(page: Page, options: BridgeOptions = {}): Promise<NativeBridge> {
     const script = [
-      `(${fakeAndroid.toString()})(${JSON.stringify(PLUGINS)}, ${JSON.stringify(options)});`,
+      `(${fakeAndroid.toString()})(${JSON.stringify(PLUGINS)}, ${JSON.stringify({ fail: options.fail })});`,
       nativeBridgeJs,
       // Android lists its plugins once the bridge script has run.
       'window.Capacitor.PluginHeaders = window.korviBridge.headers;',
     ].join('\n');
     await page.addInitScript({ content: script });
+    if (options.insets) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+        insets: { left: 0, right: 0, ...options.insets },
+      });
+    }
     return new NativeBridge(page);
   }
 

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
 import { NativeBridge } from './native-bridge';
 import { opened, screen, selectTab, stubWindowOpen, tabBar } from './support';
@@ -274,4 +274,158 @@ test.describe('links open in the system browser through the Browser plugin', () 
       windowName: '_system',
     });
   });
+});
+
+test.describe('safe areas of a notched phone (top 44 px, bottom 34 px)', () => {
+  const INSETS = { top: 44, bottom: 34 };
+  const HEIGHT = 812;
+
+  /** What the notch and the home indicator must leave alone, per screen. */
+  interface Case {
+    name: string;
+    /** Opens the screen from the login screen. */
+    open: (page: Page) => Promise<void>;
+    screen: string;
+    /** Kept below the notch. */
+    top: string[];
+    /** Kept above the home indicator. */
+    bottom: string[];
+  }
+
+  const signIn = async (page: Page) => {
+    await screen(page, 'page-login').locator('.submit').click();
+    await expect(screen(page, 'page-home')).toBeVisible();
+  };
+  const tap = (name: string, selector: string) => (page: Page) =>
+    screen(page, name).locator(selector).first().click();
+  const steps =
+    (...all: ((page: Page) => Promise<void>)[]) =>
+    async (page: Page) => {
+      for (const step of all) await step(page);
+    };
+
+  const cases: Case[] = [
+    {
+      name: 'login',
+      open: async () => undefined,
+      screen: 'page-login',
+      top: ['h1'],
+      bottom: ['.footer'],
+    },
+    {
+      name: 'forgotten password',
+      open: tap('page-login', '.forgot'),
+      screen: 'page-forgot_password',
+      top: ['.header-back'],
+      bottom: ['.submit'],
+    },
+    {
+      name: 'home and the tab bar',
+      open: signIn,
+      screen: 'page-home',
+      top: ['app-header .bag'],
+      bottom: ['ion-tab-button'],
+    },
+    {
+      name: 'category with its sort and filter bar',
+      open: steps(signIn, tap('page-home', '.category')),
+      screen: 'page-category',
+      top: ['.header-back', 'app-header .bag'],
+      bottom: ['.sort-button', '.filter-button'],
+    },
+    {
+      name: 'category with the filter panel open',
+      open: steps(signIn, tap('page-home', '.category'), tap('page-category', '.filter-button')),
+      screen: 'page-category',
+      top: ['.header-back'],
+      bottom: ['.filter-panel .chip'],
+    },
+    {
+      name: 'item info',
+      open: steps(signIn, tap('page-home', '.category'), tap('page-category', '.cell')),
+      screen: 'page-item_info',
+      top: ['.header-back', 'app-header .bag'],
+      bottom: ['.panel > *'],
+    },
+    {
+      name: 'bag',
+      open: steps(signIn, tap('page-home', 'app-header .bag')),
+      screen: 'page-my_bag',
+      top: ['.header-back'],
+      bottom: ['ion-footer ion-button'],
+    },
+    {
+      name: 'account with the developed-by band',
+      open: steps(signIn, (page) => selectTab(page, 'account')),
+      screen: 'page-account',
+      top: ['app-header .bag'],
+      bottom: ['ion-tab-button'],
+    },
+    {
+      name: 'buy-this-app sheet',
+      open: steps(signIn, (page) => selectTab(page, 'account'), tap('page-account', 'button.buy')),
+      screen: 'page-buyappalert',
+      top: ['.close'],
+      bottom: ['button.contact'],
+    },
+    {
+      name: 'add new address',
+      open: steps(
+        signIn,
+        (page) => selectTab(page, 'account'),
+        tap('page-account', 'button.address'),
+        tap('page-my_address', 'ion-footer ion-button'),
+      ),
+      screen: 'page-add_new_address',
+      top: ['.header-back'],
+      bottom: ['ion-footer ion-button'],
+    },
+  ];
+
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await NativeBridge.install(page, { insets: INSETS });
+      await page.addInitScript(() => localStorage.setItem('korvi_is_demo_mode', 'true'));
+      await page.goto('/');
+      await expect(screen(page, 'page-login')).toBeVisible();
+      await c.open(page);
+      const shown = screen(page, c.screen);
+      await expect(shown).toBeVisible();
+      // Wait until the screen has slid in and stands still.
+      await expect
+        .poll(async () => {
+          const a = await shown.boundingBox();
+          await page.evaluate(() => new Promise(requestAnimationFrame));
+          const b = await shown.boundingBox();
+          return a && b && a.x === b.x && a.y === b.y && b.x === 0;
+        })
+        .toBe(true);
+      for (const selector of c.top) {
+        for (const box of await boxes(shown, selector)) {
+          expect(box.y, `${selector} below the notch`).toBeGreaterThanOrEqual(INSETS.top);
+        }
+      }
+      for (const selector of c.bottom) {
+        const found = selector.startsWith('ion-tab')
+          ? await boxes(tabBar(page), selector)
+          : await boxes(shown, selector);
+        expect(found.length, selector).toBeGreaterThan(0);
+        for (const box of found) {
+          expect(box.y + box.height, `${selector} above the home indicator`).toBeLessThanOrEqual(
+            HEIGHT - INSETS.bottom,
+          );
+        }
+      }
+    });
+  }
+
+  async function boxes(scope: Locator, selector: string) {
+    const all = await scope.locator(selector).filter({ visible: true }).all();
+    const found = [];
+    for (const el of all) {
+      const box = await el.boundingBox();
+      if (box && box.height > 0) found.push(box);
+    }
+    return found;
+  }
 });
