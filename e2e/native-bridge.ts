@@ -154,6 +154,8 @@ function fakeAndroid(plugins: Record<string, string[]>, options: BridgeOptions):
 }
 
 export class NativeBridge {
+  private fullHeight?: number;
+
   private constructor(private readonly page: Page) {}
 
   /** Call before the page's first navigation. */
@@ -189,6 +191,33 @@ export class NativeBridge {
   /** Whether the app has started listening to the back button. */
   async listensForBack(): Promise<boolean> {
     return (await this.names()).includes('App.addListener');
+  }
+
+  /**
+   * Shows (height > 0) or hides the on-screen keyboard the way Android does
+   * with the app's settings: the web view shrinks by the keyboard's height,
+   * then the Keyboard plugin tells the page, as window events and to its
+   * listeners.
+   */
+  async keyboard(height: number): Promise<void> {
+    const viewport = this.page.viewportSize()!;
+    this.fullHeight ??= viewport.height;
+    await this.page.setViewportSize({ width: viewport.width, height: this.fullHeight - height });
+    await this.page.evaluate((keyboardHeight) => {
+      const w = window as unknown as {
+        Capacitor: { triggerEvent(name: string, target: string, data?: object): boolean };
+        korviBridge: { fire(plugin: string, event: string, data: object): number };
+      };
+      const events =
+        keyboardHeight > 0
+          ? ['keyboardWillShow', 'keyboardDidShow']
+          : ['keyboardWillHide', 'keyboardDidHide'];
+      for (const event of events) {
+        const data = keyboardHeight > 0 ? { keyboardHeight } : {};
+        w.Capacitor.triggerEvent(event, 'window', data);
+        w.korviBridge.fire('Keyboard', event, data);
+      }
+    }, height);
   }
 
   /** Presses Android's back button. */

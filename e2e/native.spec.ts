@@ -429,3 +429,111 @@ test.describe('safe areas of a notched phone (top 44 px, bottom 34 px)', () => {
     return found;
   }
 });
+
+test.describe('the on-screen keyboard leaves the focused field in sight', () => {
+  // Gboard with its suggestion strip on a phone of this size, the system's own bar included.
+  const KEYBOARD = 380;
+
+  const tapIn = (name: string, selector: string) => (page: Page) =>
+    screen(page, name).locator(selector).first().click();
+  const signIn = tapIn('page-login', '.submit');
+  const toAccount = async (page: Page) => {
+    await signIn(page);
+    await selectTab(page, 'account');
+  };
+  const toShipping = async (page: Page) => {
+    await signIn(page);
+    await tapIn('page-home', 'app-header .bag')(page);
+    await tapIn('page-my_bag', 'ion-button.checkout')(page);
+  };
+
+  const forms: [string, string, (page: Page) => Promise<void>][] = [
+    ['page-login', 'login', async () => undefined],
+    ['page-sign_up', 'sign-up', tapIn('page-login', '.footer')],
+    ['page-forgot_password', 'forgotten password', tapIn('page-login', '.forgot')],
+    ['page-shipping', 'shipping', toShipping],
+    [
+      'page-payment',
+      'payment',
+      async (page) => {
+        await toShipping(page);
+        await tapIn('page-shipping', 'ion-button.continue')(page);
+      },
+    ],
+    [
+      'page-my_profile',
+      'my profile',
+      async (page) => {
+        await toAccount(page);
+        await tapIn('page-account', 'button.profile')(page);
+      },
+    ],
+    [
+      'page-add_new_address',
+      'add new address',
+      async (page) => {
+        await toAccount(page);
+        await tapIn('page-account', 'button.address')(page);
+        await tapIn('page-my_address', 'ion-footer ion-button')(page);
+      },
+    ],
+    [
+      'page-contact_us',
+      'contact us',
+      async (page) => {
+        await toAccount(page);
+        await tapIn('page-account', 'button.support')(page);
+      },
+    ],
+  ];
+
+  for (const [name, what, open] of forms) {
+    test(what, async ({ page }) => {
+      const bridge = await startNative(page);
+      await open(page);
+      const form = screen(page, name);
+      await expect(form).toBeVisible();
+      const fields = form.locator(
+        'input:not(.cloned-input):not([type=hidden]):not([type=checkbox]):not([type=radio]), textarea',
+      );
+      await expect(fields.first()).toBeVisible();
+      const count = await fields.count();
+      expect(count).toBeGreaterThan(0);
+      for (let i = 0; i < count; i++) {
+        const field = fields.nth(i);
+        if (!(await field.isEditable())) continue;
+        await field.click();
+        await bridge.keyboard(KEYBOARD);
+        await expect
+          .poll(() => inSight(page, field), { message: `field ${i} of ${what}` })
+          .toBe(true);
+        await bridge.keyboard(0);
+      }
+    });
+  }
+
+  test('subscribe pop-up', async ({ page }) => {
+    await page.clock.install();
+    const bridge = await startNative(page, {});
+    await expect(screen(page, 'page-settings')).toBeVisible();
+    await page.clock.runFor(30000);
+    const field = page.locator('ion-modal page-zorb_popup ion-input input:not(.cloned-input)');
+    await field.click();
+    await bridge.keyboard(KEYBOARD);
+    await expect.poll(() => inSight(page, field)).toBe(true);
+  });
+
+  /** Whether the field lies inside the shrunk viewport and below no footer of its screen. */
+  async function inSight(page: Page, field: Locator): Promise<boolean> {
+    return field.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      if (box.top < 0 || box.bottom > window.innerHeight) return false;
+      const page = el.closest('.ion-page');
+      for (const footer of page?.querySelectorAll('ion-footer') ?? []) {
+        const f = footer.getBoundingClientRect();
+        if (f.height > 0 && f.top < box.bottom) return false;
+      }
+      return document.activeElement === el;
+    });
+  }
+});

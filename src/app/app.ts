@@ -18,6 +18,7 @@ import { Constants } from './constants';
 import { Deferred } from './deferred';
 import { Device } from './device';
 import { Events, LANGUAGE_SELECTION } from './events';
+import { keepFocusedFieldInSight } from './keyboard';
 import { languageToUse } from './catalogue-loader';
 import { RootNav, ScreenRef, injectNavigation, resolveScreen } from './navigation';
 import { PageDelegate } from './page-delegate';
@@ -67,6 +68,7 @@ export class App {
     afterNextRender(() => void this.showFirstScreen(this.rootPage));
     this.initializeApp();
     this.events.subscribe(LANGUAGE_SELECTION, (code) => this.globalize(code as string));
+    keepFocusedFieldInSight();
   }
 
   initializeApp(): void {
