@@ -369,6 +369,28 @@ test.describe('safe areas of a notched phone (top 44 px, bottom 34 px)', () => {
       bottom: ['button.contact'],
     },
     {
+      name: 'shipping, under the checkout header',
+      open: steps(
+        signIn,
+        tap('page-home', 'app-header .bag'),
+        tap('page-my_bag', 'ion-button.checkout'),
+      ),
+      screen: 'page-shipping',
+      top: ['.header-back'],
+      bottom: ['ion-button.continue'],
+    },
+    {
+      name: 'settings pushed from the account tab',
+      open: steps(
+        signIn,
+        (page) => selectTab(page, 'account'),
+        tap('page-account', 'button.settings'),
+      ),
+      screen: 'page-settings',
+      top: ['.header-back'],
+      bottom: ['ion-footer ion-button'],
+    },
+    {
       name: 'add new address',
       open: steps(
         signIn,
