@@ -17,6 +17,7 @@ import { Constants } from './constants';
 import { Deferred } from './deferred';
 import { Device } from './device';
 import { Events, LANGUAGE_SELECTION } from './events';
+import { keepFocusedFieldInSight } from './keyboard';
 import { languageToUse } from './catalogue-loader';
 import { RootNav, ScreenRef, injectNavigation, resolveScreen } from './navigation';
 import { PageDelegate } from './page-delegate';
@@ -68,6 +69,7 @@ export class App {
     afterNextRender(() => void this.showFirstScreen(this.rootPage));
     this.initializeApp();
     this.events.subscribe(LANGUAGE_SELECTION, (code) => this.globalize(code as string));
+    keepFocusedFieldInSight();
   }
 
   initializeApp(): void {
@@ -83,6 +85,7 @@ export class App {
     }
 
     void this.device.ready().then(async () => {
+      // Each step once the device has done the one before (a failed one counts as done).
       await this.device.setDefaultStatusBar();
       await this.device.showSplash();
       this.globalize(Prefs.get(Constants.KEY_DEFAULT_LANGUAGE));
@@ -104,6 +107,13 @@ export class App {
     ]);
     this.rootNav.register(nav, this.delegate, page);
     this.prefetch();
+    void this.device.onBackButton(() => this.back());
+  }
+
+  /** The device's back button: see back-button.ts for what it closes or pops. */
+  private async back(): Promise<void> {
+    const [root, { goBack }] = await Promise.all([this.rootNav.ready(), import('./back-button')]);
+    if ((await goBack(root)) === 'exit') await this.device.exitApp();
   }
 
   globalize(code: string | null | undefined): void {

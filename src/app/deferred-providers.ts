@@ -10,8 +10,16 @@ import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-
 
 export { ModalController };
 
-/** Ionic's settings, for its core and for its Angular layer. */
-export const IONIC_CONFIG = { mode: 'md', useSetInputAPI: true } as const;
+/**
+ * Ionic's settings, for its core and for its Angular layer. Its own back
+ * button handling is off: the app's (back-button.ts) closes overlays too,
+ * and one press must not act twice.
+ */
+export const IONIC_CONFIG = {
+  mode: 'md',
+  useSetInputAPI: true,
+  hardwareBackButton: false,
+} as const;
 
 /**
  * Ionic's core, before any of its elements is defined; then the root's own

@@ -28,6 +28,15 @@ describe('Device', () => {
     expect(window.Capacitor).toBeUndefined();
   });
 
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'not a link'])(
+    'opens no link that is not http(s): %s',
+    async (url) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      await new Device().openInBrowser(url);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
   it('opens links in a new window in a browser', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await new Device().openInBrowser('https://talvo.example');

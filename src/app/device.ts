@@ -16,12 +16,15 @@ declare global {
  */
 @Injectable({ providedIn: 'root' })
 export class Device {
+  private plugins?: Promise<typeof import('./native').startUpPlugins | undefined>;
+
   /**
-   * Resolves when the platform is ready: at once, in a browser and in the
-   * Capacitor shell alike (there is no Cordova to wait for).
+   * Resolves when the platform is ready: at once in a browser; in the native
+   * shell once the start-up plugins are loaded. A failed load still
+   * resolves: start-up goes on without them.
    */
   ready(): Promise<void> {
-    return Promise.resolve();
+    return this.startUpPlugins().then(() => undefined);
   }
 
   /** Whether the app runs installed on a device rather than in a browser. */
@@ -31,31 +34,26 @@ export class Device {
     return inNativeShell();
   }
 
-  async setDefaultStatusBar(): Promise<void> {
-    await withPlugin('StatusBar', async () => {
-      const { StatusBar, Style } = await import('@capacitor/status-bar');
-      await StatusBar.setStyle({ style: Style.Default });
-    });
+  /** Start-up steps: each resolves once the device has answered; a failure is dropped. */
+  setDefaultStatusBar(): Promise<void> {
+    return this.send((plugins) => plugins.setDefaultStatusBar());
   }
 
-  async showSplash(): Promise<void> {
-    await withPlugin('SplashScreen', async () =>
-      (await import('@capacitor/splash-screen')).SplashScreen.show(),
-    );
+  showSplash(): Promise<void> {
+    return this.send((plugins) => plugins.showSplash());
   }
 
-  async hideSplash(): Promise<void> {
-    await withPlugin('SplashScreen', async () =>
-      (await import('@capacitor/splash-screen')).SplashScreen.hide(),
-    );
+  hideSplash(): Promise<void> {
+    return this.send((plugins) => plugins.hideSplash());
   }
 
   setDirection(dir: 'ltr' | 'rtl'): void {
     document.documentElement.dir = dir;
   }
 
-  /** Hands a link to the device's own browser, outside the app. */
+  /** Hands a web link to the device's own browser, outside the app; any other link is dropped. */
   async openInBrowser(url: string): Promise<void> {
+    if (!isWebLink(url)) return;
     if (inNativeShell()) {
       await quietly(async () =>
         (await import('@capacitor/browser')).Browser.open({ url, windowName: '_system' }),
@@ -65,19 +63,52 @@ export class Device {
     // noopener: the opened page gets no handle on this one.
     window.open(url, '_system', 'location=no,noopener');
   }
+
+  /**
+   * In the native shell, calls `handler` on every press of the device's back
+   * button, one press after the other. Listening also stops Android's own
+   * back action, which would leave the app at once.
+   */
+  async onBackButton(handler: () => Promise<void>): Promise<void> {
+    if (!inNativeShell()) return;
+    let pressed = Promise.resolve();
+    await quietly(async () =>
+      (await import('@capacitor/app')).App.addListener('backButton', () => {
+        pressed = pressed.then(handler).catch(() => undefined);
+      }),
+    );
+  }
+
+  /** Leaves the app (Android); nothing elsewhere. */
+  async exitApp(): Promise<void> {
+    if (!inNativeShell()) return;
+    await quietly(async () => (await import('@capacitor/app')).App.exitApp());
+  }
+
+  private startUpPlugins(): Promise<typeof import('./native').startUpPlugins | undefined> {
+    this.plugins ??= inNativeShell()
+      ? import('./native').then(
+          (m) => m.startUpPlugins,
+          () => undefined,
+        )
+      : Promise.resolve(undefined);
+    return this.plugins;
+  }
+
+  private async send(
+    step: (plugins: typeof import('./native').startUpPlugins) => Promise<unknown>,
+  ): Promise<void> {
+    const plugins = await this.startUpPlugins();
+    if (plugins) await quietly(() => step(plugins));
+  }
+}
+
+function isWebLink(url: string): boolean {
+  return URL.canParse(url) && ['http:', 'https:'].includes(new URL(url).protocol);
 }
 
 function inNativeShell(): boolean {
   return globalThis.window?.Capacitor?.isNativePlatform?.() === true;
-}
-
-/** Runs a step of a native plugin, in the native shell only and when the plugin is there. */
-async function withPlugin(name: string, step: () => Promise<unknown>): Promise<void> {
-  if (!inNativeShell()) return;
-  await quietly(async () => {
-    const { Capacitor } = await import('@capacitor/core');
-    if (Capacitor.isPluginAvailable(name)) await step();
-  });
 }
 
 async function quietly(step: () => Promise<unknown>): Promise<void> {

@@ -27,6 +27,8 @@ addIcons({ closeCircleOutline, optionsOutline, swapVertical });
 
 @Component({
   selector: 'page-category',
+  // The device's back button closes an open panel before it leaves the screen.
+  host: { '(korviback)': 'closePanel($event)' },
   imports: [
     HeaderComponent,
     ItemTileComponent,
@@ -71,6 +73,12 @@ export class CategoryPage {
 
   setViewType(viewType?: string | null): void {
     this.viewType.set(viewType);
+  }
+
+  protected closePanel(event: Event): void {
+    if (!this.sortOpen() && !this.filterOpen()) return;
+    this.setViewType();
+    event.preventDefault();
   }
 
   /**
