@@ -24,13 +24,13 @@ export interface PickerOption {
     <ion-select
       interface="alert"
       labelPlacement="stacked"
-      [label]="label()"
       [value]="value()"
       (ionChange)="value.set($event.detail.value)"
       [interfaceOptions]="{ cssClass: 'korvi-choice', header: label() }"
       [cancelText]="'cancel' | translate"
       okText="OK"
     >
+      <span slot="label" class="label">{{ label() }}</span>
       @for (option of options(); track option.value) {
         <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
       }
