@@ -65,7 +65,7 @@ const FORMS: Name[] = [
   'contact_us',
 ];
 
-/** The form's rows (the sign-in box or the list) and the main button. */
+/** The form's rows (the sign-in box or the list) and its main button (the first). */
 const ROWS = '.rows, ion-list.form-rows';
 const BUTTON = '.main-button';
 
@@ -79,6 +79,10 @@ async function open(page: Page, name: Name): Promise<void> {
     await target.filter({ visible: true }).first().click();
   }
   await expect(page.locator(shows).filter({ visible: true })).toHaveCount(1);
+  await settle(page);
+}
+
+async function settle(page: Page): Promise<void> {
   // Settled: no transition runs and no stack shows two screens, twice in a
   // row, so that a push whose screen is still loading does not pass for its end.
   let streak = 0;
@@ -232,4 +236,80 @@ test.describe('Arabic glyphs are not cut by their containers', () => {
       expect(await cutArabicText(page)).toEqual([]);
     });
   }
+});
+
+/** Border boxes of what draws a line below a row, in the form (shadow roots too). */
+async function underlines(form: ReturnType<Page['locator']>) {
+  return form.evaluate((root) => {
+    const lines: { left: number; right: number }[] = [];
+    const walk = (r: Node) => {
+      const walker = document.createTreeWalker(r, NodeFilter.SHOW_ELEMENT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const e = n as Element;
+        if (e.shadowRoot) walk(e.shadowRoot);
+        const css = getComputedStyle(e);
+        if (parseFloat(css.borderBottomWidth) > 0 && css.borderBottomStyle !== 'none') {
+          const box = e.getBoundingClientRect();
+          if (box.width > 0) lines.push({ left: box.left, right: box.right });
+        }
+      }
+    };
+    walk(root);
+    return lines;
+  });
+}
+
+test.describe('one side inset', () => {
+  for (const name of FORMS) {
+    test(`${name}: the underlines and the main button keep 15 px on both sides`, async ({
+      page,
+    }) => {
+      await start(page, { lang: 'en' });
+      await open(page, name);
+      const screen = page.locator(SCREENS[name].shows).filter({ visible: true }).last();
+      const form = screen.locator(ROWS).first();
+      const box = (await form.boundingBox())!;
+      const lines = await underlines(form);
+      // A form of one row has no line: its last row has none.
+      expect(lines.length > 0 || name === 'forgot_password').toBe(true);
+      if (lines.length) {
+        const inset = (side: (l: (typeof lines)[0]) => number) =>
+          Math.round(Math.min(...lines.map(side)));
+        expect({
+          start: inset((l) => l.left - box.x),
+          end: inset((l) => box.x + box.width - l.right),
+        }).toEqual({ start: 15, end: 15 });
+      }
+      const button = (await screen.locator(BUTTON).first().boundingBox())!;
+      const width = page.viewportSize()!.width;
+      expect({
+        start: Math.round(button.x),
+        end: Math.round(width - button.x - button.width),
+      }).toEqual({ start: 15, end: 15 });
+    });
+  }
+});
+
+test('the four tab titles share one baseline, in English and Arabic', async ({ page }) => {
+  const { en, ar } = await inBoth(page, 'home', () =>
+    tops(page.locator('page-tabs').filter({ visible: true }).last(), 'ion-tab-button ion-label'),
+  );
+  for (const titles of [en, ar]) {
+    expect(titles).toHaveLength(4);
+    expect(new Set(titles.map((t) => `${t.top}/${t.height}`)).size).toBe(1);
+  }
+});
+
+test('the pop-up keeps its paragraph clear of the input', async ({ page }) => {
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await page.clock.install();
+  await start(page, { lang: 'en', native: true });
+  await page.locator('page-settings').waitFor();
+  await page.clock.runFor(30_000);
+  const popup = page.locator('ion-modal page-zorb_popup');
+  await expect(popup.locator('.input-row')).toBeVisible();
+  await settle(page);
+  const paragraph = (await popup.locator('.text p').boundingBox())!;
+  const input = (await popup.locator('.input-row').boundingBox())!;
+  expect(input.y - (paragraph.y + paragraph.height)).toBeGreaterThanOrEqual(18);
 });
