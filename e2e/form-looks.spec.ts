@@ -1,59 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
-import { start } from './support';
+import { FIRST_DEMO_START, SCREENS, settle, start, walk } from './support';
 
 // Geometry of the forms and their neighbours: Arabic keeps the measures of
 // English, lines and insets are even, titles share a baseline. Boxes, not
 // pixels, so a new Chromium's anti-aliasing moves nothing here.
 
-const signIn = ['page-login .submit'];
-const account = [...signIn, '#tab-button-account'];
-const checkout = [...signIn, 'page-home app-header .bag', 'page-my_bag ion-button.checkout'];
-
-/** Each screen: the taps that reach it from a fresh start, and its page name. */
-const SCREENS = {
-  login: { steps: [], shows: 'page-login' },
-  sign_up: { steps: ['page-login .footer'], shows: 'page-sign_up' },
-  forgot_password: { steps: ['page-login .forgot'], shows: 'page-forgot_password' },
-  home: { steps: signIn, shows: 'page-home' },
-  category: { steps: [...signIn, 'page-home button.category'], shows: 'page-category' },
-  explore: { steps: [...signIn, '#tab-button-explore'], shows: 'page-explore' },
-  collection: {
-    steps: [...signIn, '#tab-button-explore', 'page-explore button.card'],
-    shows: 'page-collection',
-  },
-  item_info: { steps: [...signIn, 'page-home app-item-tile button'], shows: 'page-item_info' },
-  more_item_info: {
-    steps: [...signIn, 'page-home app-item-tile button', 'page-item_info .view-more'],
-    shows: 'page-more_item_info',
-  },
-  my_wishlist: { steps: [...account, 'page-account .row.wishlist'], shows: 'page-my_wishlist' },
-  my_bag: { steps: [...signIn, 'page-home app-header .bag'], shows: 'page-my_bag' },
-  shipping: { steps: checkout, shows: 'page-shipping' },
-  payment: { steps: [...checkout, 'page-shipping ion-button.continue'], shows: 'page-payment' },
-  order_confirmed: {
-    steps: [...checkout, 'page-shipping ion-button.continue', 'page-payment ion-button.confirm'],
-    shows: 'page-order_confirmed',
-  },
-  account: { steps: account, shows: 'page-account' },
-  my_profile: { steps: [...account, 'page-account button.profile'], shows: 'page-my_profile' },
-  my_address: { steps: [...account, 'page-account .row.address'], shows: 'page-my_address' },
-  add_new_address: {
-    steps: [...account, 'page-account .row.address', 'page-my_address ion-button.add'],
-    shows: 'page-add_new_address',
-  },
-  my_orders: { steps: [...signIn, '#tab-button-orders'], shows: 'page-my_orders' },
-  order_info: {
-    steps: [...signIn, '#tab-button-orders', 'page-my_orders app-order-card'],
-    shows: 'page-order_info',
-  },
-  contact_us: { steps: [...account, 'page-account .row.support'], shows: 'page-contact_us' },
-  terms_condition: {
-    steps: [...account, 'page-account .row.terms'],
-    shows: 'page-terms_condition',
-  },
-  settings: { steps: [...account, 'page-account .row.settings'], shows: 'page-settings' },
-};
 type Name = keyof typeof SCREENS;
+/** The screens that open by taps alone (not the first demo start). */
+const SCREEN_NAMES = (Object.keys(SCREENS) as Name[]).filter(
+  (name) => SCREENS[name].steps !== FIRST_DEMO_START,
+);
 const FORMS: Name[] = [
   'login',
   'sign_up',
@@ -66,43 +22,16 @@ const FORMS: Name[] = [
 ];
 
 /** The form's rows (the sign-in box or the list) and its main button (the first). */
-const ROWS = '.rows, ion-list.form-rows';
+const ROWS = '.rows, .form-rows';
 const BUTTON = '.main-button';
 
 /** Opens a screen and waits until its push has finished. */
 async function open(page: Page, name: Name): Promise<void> {
   const { steps, shows } = SCREENS[name];
-  for (const step of steps) {
-    const [screen, ...rest] = step.split(' ');
-    const on = page.locator(screen).filter({ visible: true }).last();
-    const target = rest.length ? on.locator(rest.join(' ')) : on;
-    await target.filter({ visible: true }).first().click();
-  }
-  await expect(page.locator(shows).filter({ visible: true })).toHaveCount(1);
+  if (steps === FIRST_DEMO_START) throw new Error(`${name} opens on the first demo start`);
+  await walk(page, steps);
+  await expect(page.locator(shows).filter({ visible: true }).last()).toBeVisible();
   await settle(page);
-}
-
-async function settle(page: Page): Promise<void> {
-  // Settled: no transition runs and no stack shows two screens, twice in a
-  // row, so that a push whose screen is still loading does not pass for its end.
-  let streak = 0;
-  await expect
-    .poll(async () => {
-      const still = await page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .every(
-              (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
-            ) &&
-          [...document.querySelectorAll('ion-nav')].every(
-            (nav) => nav.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
-          ),
-      );
-      streak = still ? streak + 1 : 0;
-      return streak;
-    })
-    .toBeGreaterThanOrEqual(2);
 }
 
 /** Opens the same screen in English, then in Arabic, handing each to `measure`. */
@@ -229,7 +158,7 @@ async function cutArabicText(page: Page): Promise<string[]> {
 }
 
 test.describe('Arabic glyphs are not cut by their containers', () => {
-  for (const name of Object.keys(SCREENS) as Name[]) {
+  for (const name of SCREEN_NAMES) {
     test(name, async ({ page }) => {
       await start(page, { lang: 'ar' });
       await open(page, name);
