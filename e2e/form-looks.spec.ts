@@ -242,3 +242,15 @@ test('the pop-up keeps its paragraph clear of the input', async ({ page }) => {
   const input = (await popup.locator('.input-row').boundingBox())!;
   expect(input.y - (paragraph.y + paragraph.height)).toBeGreaterThanOrEqual(18);
 });
+
+test('an open picker draws no bar under its row', async ({ page }) => {
+  await start(page, { lang: 'en' });
+  await open(page, 'shipping_choice_dialog');
+  const select = page.locator('page-shipping app-picker ion-select').first();
+  await expect(select).toHaveClass(/select-expanded/);
+  const bar = await select.evaluate((el) => {
+    const highlight = el.shadowRoot?.querySelector('.select-highlight');
+    return highlight ? highlight.getBoundingClientRect().height : 0;
+  });
+  expect(bar).toBe(0);
+});
