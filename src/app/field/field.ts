@@ -13,7 +13,7 @@ import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angula
     <div class="row">
       <!-- The rule does not look into the @if below, which holds the control. -->
       <!-- eslint-disable-next-line @angular-eslint/template/label-has-associated-control -->
-      <label class="field" [class.empty]="empty()">
+      <label class="field" [class.empty]="empty() && labelPlacement() === 'floating'">
         @if (rows(); as rows) {
           <textarea
             [rows]="rows"
@@ -51,6 +51,8 @@ export class FieldComponent {
   readonly type = input<'text' | 'email' | 'password'>('text');
   readonly autocomplete = input<string>();
   readonly inputmode = input<'text' | 'email' | 'numeric' | 'tel'>();
+  /** Floating: the label sits over an empty field until it has focus. Stacked: always above. */
+  readonly labelPlacement = input<'floating' | 'stacked'>('floating');
   /** Lines of a text area; none makes a one-line field. */
   readonly rows = input<number>();
   /** Whether the field holds no text: its label then sits over the middle, unless it has focus. */
