@@ -254,3 +254,26 @@ test('an open picker draws no bar under its row', async ({ page }) => {
   });
   expect(bar).toBe(0);
 });
+
+test.describe('an emptied field without focus', () => {
+  for (const [name, moves] of [
+    ['login', true],
+    ['shipping', false],
+  ] as const) {
+    test(`${name}: its label ${moves ? 'floats down over it' : 'stays above it'}`, async ({
+      page,
+    }) => {
+      await start(page, { lang: 'en' });
+      await open(page, name);
+      const field = page.locator(SCREENS[name].shows).locator('app-field').first();
+      const label = field.locator('.label');
+      const before = (await label.boundingBox())!;
+      await field.locator('input').fill('');
+      await field.locator('input').blur();
+      await settle(page);
+      const after = (await label.boundingBox())!;
+      if (moves) expect(after.y).toBeGreaterThan(before.y + 4);
+      else expect(after).toEqual(before);
+    });
+  }
+});

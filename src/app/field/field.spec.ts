@@ -61,18 +61,4 @@ describe('FieldComponent', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('input').getAttribute('inputmode')).toBe('numeric');
   });
-
-  it('keeps a stacked label above the value, empty or not', () => {
-    const fixture = TestBed.createComponent(FieldComponent);
-    fixture.componentRef.setInput('label', 'Zip code');
-    fixture.componentRef.setInput('value', '10008');
-    fixture.componentRef.setInput('labelPlacement', 'stacked');
-    fixture.detectChanges();
-    const el: HTMLElement = fixture.nativeElement;
-    const input = el.querySelector('input')!;
-    input.value = '';
-    input.dispatchEvent(new Event('input'));
-    fixture.detectChanges();
-    expect(el.querySelector('.field')?.classList.contains('empty')).toBe(false);
-  });
 });

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 
 /**
- * A form row: a text field whose label sits inside it and floats above the
- * value, in Ionic's looks but plain markup, so the sign-in screens show it
- * before Ionic is loaded. `rows` makes it a text area. Content goes at the
- * row's end. Rows are underlined but for the last, unless their container is
- * `.underlined`; `.halves` sets two rows side by side.
+ * A form row: a text field with its label inside it, above the value, in
+ * Ionic's looks but plain markup, so the sign-in screens show it before Ionic
+ * is loaded. `rows` makes it a text area. Content goes at the row's end.
+ * The form's classes set the rest: rows are underlined but for the last
+ * (every one in `.underlined`), `.halves` sets two side by side, and in a
+ * `.floating` form a label sits over its empty field until it has focus.
  */
 @Component({
   selector: 'app-field',
@@ -13,7 +14,7 @@ import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angula
     <div class="row">
       <!-- The rule does not look into the @if below, which holds the control. -->
       <!-- eslint-disable-next-line @angular-eslint/template/label-has-associated-control -->
-      <label class="field" [class.empty]="empty() && labelPlacement() === 'floating'">
+      <label class="field" [class.empty]="empty()">
         @if (rows(); as rows) {
           <textarea
             [rows]="rows"
@@ -51,11 +52,9 @@ export class FieldComponent {
   readonly type = input<'text' | 'email' | 'password'>('text');
   readonly autocomplete = input<string>();
   readonly inputmode = input<'text' | 'email' | 'numeric' | 'tel'>();
-  /** Floating: the label sits over an empty field until it has focus. Stacked: always above. */
-  readonly labelPlacement = input<'floating' | 'stacked'>('floating');
   /** Lines of a text area; none makes a one-line field. */
   readonly rows = input<number>();
-  /** Whether the field holds no text: its label then sits over the middle, unless it has focus. */
+  /** Whether the field holds no text: a floating label then sits over it, unless it has focus. */
   readonly empty = linkedSignal(() => !this.value());
 
   typed(event: Event): void {
