@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckoutData } from '../../app/data/checkout';
+import { FieldComponent } from '../../app/field/field';
 import { injectNavigation } from '../../app/navigation';
 import { PickerComponent } from '../../app/picker/picker';
 import { Screens } from '../../app/screens';
@@ -14,12 +12,10 @@ import { CheckoutHeaderComponent, StepMarks } from './checkout-header';
 @Component({
   selector: 'page-shipping',
   imports: [
+    FieldComponent,
     CheckoutHeaderComponent,
     PickerComponent,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
     IonButton,
     TranslatePipe,
   ],

@@ -4,7 +4,7 @@ import { UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { FieldComponent } from '../login/field';
+import { FieldComponent } from '../../app/field/field';
 import { SocialButtonsComponent } from '../login/social-buttons';
 
 @Component({
