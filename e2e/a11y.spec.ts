@@ -1,78 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
-import { start } from './support';
+import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
+import { settle, start } from './support';
 
 // Every screen, both category panels, the open choice dialog and both modals,
 // in light, dark and Arabic: axe finds no WCAG 2 A/AA fault, every tappable
 // target is a real control, and Tab reaches each one and shows the focus ring.
-
-const signIn = ['page-login .submit'];
-const account = [...signIn, '#tab-button-account'];
-const checkout = [...signIn, 'page-home app-header .bag', 'page-my_bag ion-button.checkout'];
-const FIRST_DEMO_START = 'first-demo-start';
-
-/** Each case: the taps that reach it from a fresh start, and where it then shows. */
-const CASES: Record<string, { steps: string[] | typeof FIRST_DEMO_START; shows: string }> = {
-  login: { steps: [], shows: 'page-login' },
-  sign_up: { steps: ['page-login .footer'], shows: 'page-sign_up' },
-  forgot_password: { steps: ['page-login .forgot'], shows: 'page-forgot_password' },
-  tabs: { steps: signIn, shows: 'page-tabs' },
-  home: { steps: signIn, shows: 'page-home' },
-  category: { steps: [...signIn, 'page-home button.category'], shows: 'page-category' },
-  category_sort_panel: {
-    steps: [...signIn, 'page-home button.category', 'page-category .sort-button'],
-    shows: 'page-category',
-  },
-  category_filter_panel: {
-    steps: [...signIn, 'page-home button.category', 'page-category .filter-button'],
-    shows: 'page-category',
-  },
-  explore: { steps: [...signIn, '#tab-button-explore'], shows: 'page-explore' },
-  collection: {
-    steps: [...signIn, '#tab-button-explore', 'page-explore button.card'],
-    shows: 'page-collection',
-  },
-  item_info: { steps: [...signIn, 'page-home app-item-tile button'], shows: 'page-item_info' },
-  more_item_info: {
-    steps: [...signIn, 'page-home app-item-tile button', 'page-item_info .view-more'],
-    shows: 'page-more_item_info',
-  },
-  my_wishlist: { steps: [...account, 'page-account .row.wishlist'], shows: 'page-my_wishlist' },
-  my_bag: { steps: [...signIn, 'page-home app-header .bag'], shows: 'page-my_bag' },
-  shipping: { steps: checkout, shows: 'page-shipping' },
-  shipping_choice_dialog: {
-    steps: [...checkout, 'page-shipping ion-select'],
-    shows: 'ion-alert.korvi-choice',
-  },
-  payment: { steps: [...checkout, 'page-shipping ion-button.continue'], shows: 'page-payment' },
-  order_confirmed: {
-    steps: [...checkout, 'page-shipping ion-button.continue', 'page-payment ion-button.confirm'],
-    shows: 'page-order_confirmed',
-  },
-  account: { steps: account, shows: 'page-account' },
-  my_profile: { steps: [...account, 'page-account button.profile'], shows: 'page-my_profile' },
-  my_address: { steps: [...account, 'page-account .row.address'], shows: 'page-my_address' },
-  add_new_address: {
-    steps: [...account, 'page-account .row.address', 'page-my_address ion-button.add'],
-    shows: 'page-add_new_address',
-  },
-  my_orders: { steps: [...signIn, '#tab-button-orders'], shows: 'page-my_orders' },
-  order_info: {
-    steps: [...signIn, '#tab-button-orders', 'page-my_orders app-order-card'],
-    shows: 'page-order_info',
-  },
-  contact_us: { steps: [...account, 'page-account .row.support'], shows: 'page-contact_us' },
-  terms_condition: {
-    steps: [...account, 'page-account .row.terms'],
-    shows: 'page-terms_condition',
-  },
-  settings: { steps: [...account, 'page-account .row.settings'], shows: 'page-settings' },
-  buyappalert: {
-    steps: [...account, 'page-account button.buy'],
-    shows: 'ion-modal page-buyappalert',
-  },
-  zorb_popup: { steps: FIRST_DEMO_START, shows: 'ion-modal page-zorb_popup' },
-};
 
 const VARIANTS = [
   { name: 'light', lang: 'en', theme: 'theme_light' },
@@ -218,38 +151,7 @@ async function reach(
     return;
   }
   await start(page, { lang: v.lang, theme: v.theme });
-  for (const step of steps) {
-    const [name, ...rest] = step.split(' ');
-    const screen = page.locator(name).filter({ visible: true }).last();
-    const target = rest.length ? screen.locator(rest.join(' ')) : screen;
-    await target.filter({ visible: true }).first().click();
-  }
-}
-
-/**
- * Waits until the screens have settled: no transition runs (endless spinners
- * aside) and no stack shows two screens at once, twice in a row, so that a
- * push whose screen is still loading does not pass for the end of it.
- */
-async function settle(page: Page) {
-  let streak = 0;
-  await expect
-    .poll(async () => {
-      const still = await page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .every(
-              (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
-            ) &&
-          [...document.querySelectorAll('ion-nav')].every(
-            (nav) => nav.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
-          ),
-      );
-      streak = still ? streak + 1 : 0;
-      return streak;
-    })
-    .toBeGreaterThanOrEqual(2);
+  for (const step of steps) await stepTarget(page, step).click();
 }
 
 async function axeFindings(page: Page) {
@@ -416,7 +318,7 @@ async function keyboardFaults(page: Page): Promise<string[]> {
 
 for (const v of VARIANTS) {
   test.describe(v.name, () => {
-    for (const [name, c] of Object.entries(CASES)) {
+    for (const [name, c] of Object.entries(SCREENS)) {
       test(name, async ({ page }) => {
         await reach(page, c.steps, v);
         await expect(page.locator(c.shows).filter({ visible: true }).last()).toBeVisible();
@@ -447,7 +349,7 @@ test.describe('keyboard focus across the category footer', () => {
     test(`${button}: Enter opens the panel on its close icon, which leads back`, async ({
       page,
     }) => {
-      await reach(page, [...signIn, 'page-home button.category'], VARIANTS[0]);
+      await reach(page, SCREENS.category.steps, VARIANTS[0]);
       const category = page.locator('page-category').filter({ visible: true });
       await settle(page);
       await category.locator(`.${button}`).focus();
@@ -459,7 +361,7 @@ test.describe('keyboard focus across the category footer', () => {
   }
 
   test('a tap opens and closes a panel without showing a ring anywhere', async ({ page }) => {
-    await reach(page, [...signIn, 'page-home button.category'], VARIANTS[0]);
+    await reach(page, SCREENS.category.steps, VARIANTS[0]);
     const category = page.locator('page-category').filter({ visible: true });
     await category.locator('.sort-button').tap();
     await expect(category.locator('.sort-panel')).not.toHaveClass(/collapsed/);
@@ -470,7 +372,7 @@ test.describe('keyboard focus across the category footer', () => {
 });
 
 test('the tab bar answers the keyboard: Enter and Space select a tab', async ({ page }) => {
-  await reach(page, signIn, VARIANTS[0]);
+  await reach(page, SCREENS.home.steps, VARIANTS[0]);
   await settle(page);
   for (const [tab, key, shows] of [
     ['explore', 'Enter', 'page-explore'],

@@ -73,3 +73,29 @@ export function tabBar(page: Page) {
 export async function back(page: Page, name: string): Promise<void> {
   await screen(page, name).locator('app-header .header-back').first().click();
 }
+
+/**
+ * Waits until the screens have settled: no transition runs (endless spinners
+ * aside) and no stack shows two screens at once, twice in a row, so that a
+ * push whose screen is still loading does not pass for the end of it.
+ */
+export async function settle(page: Page) {
+  let streak = 0;
+  await expect
+    .poll(async () => {
+      const still = await page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .every(
+              (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
+            ) &&
+          [...document.querySelectorAll('ion-nav')].every(
+            (nav) => nav.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
+          ),
+      );
+      streak = still ? streak + 1 : 0;
+      return streak;
+    })
+    .toBeGreaterThanOrEqual(2);
+}

@@ -1,0 +1,332 @@
+import { Page } from '@playwright/test';
+
+/**
+ * Finds what a reader would see as broken on the settled screen: two visible
+ * text runs that overlap, a text run or icon covered by something painted
+ * over it, and a line of text cut across by a box that clips it (a box that
+ * scrolls does not cut: its text is only scrolled out of view). Each vertical
+ * scroller of the screen (or of the open dialog) is walked from top to bottom.
+ * Returns one readable line per fault.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  return page.evaluate(findLayoutFaults);
+}
+
+// Runs in the page: everything it needs is inside it.
+async function findLayoutFaults(): Promise<string[]> {
+  type Box = { left: number; top: number; right: number; bottom: number };
+  type Clip = { all: Box; hard: Box; top?: Element; bottom?: Element };
+  type Run = { text: string; el: Element; rects: Box[]; font: number; icon?: boolean };
+
+  const everywhere: Box = { left: -1e6, top: -1e6, right: 1e6, bottom: 1e6 };
+  const viewport: Box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  const meet = (a: Box, b: Box): Box => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const width = (b: Box) => b.right - b.left;
+  const height = (b: Box) => b.bottom - b.top;
+  const shows = (b: Box, min = 0.5) => width(b) > min && height(b) > min;
+
+  // The flat tree: slotted nodes sit in their slot, shadow roots in their host.
+  const parent = (n: Node): Element | null => {
+    const slot = (n as Element | Text).assignedSlot;
+    if (slot) return slot;
+    const p = n.parentNode;
+    if (p instanceof ShadowRoot) return p.host;
+    return p instanceof Element ? p : null;
+  };
+  const inside = (e: Element, box: Element) => {
+    for (let a: Element | null = e; a; a = parent(a)) if (a === box) return true;
+    return false;
+  };
+  const describe = (e: Element) => {
+    const classes = [...e.classList].filter((c) => !/^(ng-|ion-|sc-|md$|hydrated)/.test(c));
+    const text = (e.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+    return `${e.tagName.toLowerCase()}${classes
+      .slice(0, 3)
+      .map((c) => '.' + c)
+      .join('')}${text ? ` "${text}"` : ''}`;
+  };
+  const transparent = (colour: string) =>
+    /rgba\(.*,\s*0\)$/.test(colour) || colour === 'transparent';
+
+  // The dialog on top holds the eye: only what it shows counts.
+  const overlays = [
+    ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
+  ].filter((o) => o.checkVisibility() && !o.classList.contains('overlay-hidden'));
+  const scope = overlays.at(-1) ?? document.body;
+
+  // Everything in the scope, shadow trees included.
+  const elements: Element[] = [];
+  const texts: Text[] = [];
+  const walk = (n: Node) => {
+    if (n instanceof Text) {
+      if (n.data.trim()) texts.push(n);
+      return;
+    }
+    if (!(n instanceof Element) || n.matches('script, style, template, noscript')) return;
+    elements.push(n);
+    if (n.shadowRoot) n.shadowRoot.childNodes.forEach(walk);
+    n.childNodes.forEach(walk);
+  };
+  walk(scope);
+
+  const visible = (e: Element) =>
+    e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+
+  /**
+   * What clips an element's content: `all` is every clipping box and the
+   * viewport; `hard` leaves out the boxes that scroll in that direction, so
+   * what they hide is only scrolled away. Positioned boxes escape the clips
+   * of the boxes between them and their containing block.
+   */
+  const clips = new Map<Element, Clip>();
+  const containsBlocks = (cs: CSSStyleDeclaration, fixed: boolean) =>
+    (!fixed && cs.position !== 'static') ||
+    cs.transform !== 'none' ||
+    cs.filter !== 'none' ||
+    cs.perspective !== 'none' ||
+    /paint|layout|strict|content/.test(cs.contain);
+  const clipOf = (el: Element): Clip => {
+    const known = clips.get(el);
+    if (known) return known;
+    const clip: Clip = { all: viewport, hard: everywhere };
+    let escaping: 'absolute' | 'fixed' | null = null;
+    for (let a: Element | null = el; a; a = parent(a)) {
+      const cs = getComputedStyle(a);
+      const applies = !escaping || containsBlocks(cs, escaping === 'fixed');
+      if (applies) escaping = null;
+      const x = cs.overflowX !== 'visible' || /paint|strict|content/.test(cs.contain);
+      const y = cs.overflowY !== 'visible' || /paint|strict|content/.test(cs.contain);
+      if (applies && (x || y) && cs.display !== 'contents') {
+        const r = a.getBoundingClientRect();
+        const he = a as HTMLElement;
+        const sx = he.offsetWidth ? r.width / he.offsetWidth : 1;
+        const sy = he.offsetHeight ? r.height / he.offsetHeight : 1;
+        const pad: Box = {
+          left: r.left + a.clientLeft * sx,
+          top: r.top + a.clientTop * sy,
+          right: r.left + (a.clientLeft + a.clientWidth) * sx,
+          bottom: r.top + (a.clientTop + a.clientHeight) * sy,
+        };
+        const box: Box = {
+          left: x ? pad.left : -1e6,
+          right: x ? pad.right : 1e6,
+          top: y ? pad.top : -1e6,
+          bottom: y ? pad.bottom : 1e6,
+        };
+        clip.all = meet(clip.all, box);
+        const scrolls =
+          (/auto|scroll/.test(cs.overflowY) && a.scrollHeight > a.clientHeight + 1) ||
+          a.scrollTop > 0;
+        if (y && !scrolls) {
+          if (box.top > clip.hard.top) clip.top = a;
+          if (box.bottom < clip.hard.bottom) clip.bottom = a;
+          clip.hard = meet(clip.hard, { ...everywhere, top: box.top, bottom: box.bottom });
+        }
+      }
+      if (cs.position === 'absolute' || cs.position === 'fixed') {
+        if (!escaping || escaping === 'absolute') escaping = cs.position;
+      }
+    }
+    clips.set(el, clip);
+    return clip;
+  };
+
+  // A line's ink lies within about one em around the middle of its box:
+  // fonts with tall ascenders (Arabic) give boxes far taller than the glyphs.
+  const core = (r: Box, font: number): Box => {
+    const h = Math.min(height(r), font);
+    const mid = (r.top + r.bottom) / 2;
+    return { left: r.left, right: r.right, top: mid - h / 2, bottom: mid + h / 2 };
+  };
+
+  const runs = (): Run[] => {
+    const out: Run[] = [];
+    for (const node of texts) {
+      const el = node.parentElement;
+      if (!el || !node.isConnected || !visible(el)) continue;
+      const cs = getComputedStyle(el);
+      if (transparent(cs.color)) continue;
+      const range = document.createRange();
+      const start = node.data.search(/\S/);
+      range.setStart(node, start);
+      range.setEnd(node, node.data.trimEnd().length);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+      if (rects.length) {
+        out.push({
+          text: node.data.replace(/\s+/g, ' ').trim().slice(0, 40),
+          el,
+          rects,
+          font: parseFloat(cs.fontSize),
+        });
+      }
+    }
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    for (const el of elements) {
+      if (!visible(el)) continue;
+      if (el.matches('ion-icon')) {
+        const r = el.getBoundingClientRect();
+        if (r.width > 1 && r.height > 1)
+          out.push({
+            text: `icon ${el.getAttribute('name') ?? ''}`.trim(),
+            el,
+            rects: [r],
+            font: r.height,
+            icon: true,
+          });
+        continue;
+      }
+      // A field's value (or placeholder) is text too, drawn by the field itself.
+      if (!(el instanceof HTMLInputElement) && !(el instanceof HTMLTextAreaElement)) continue;
+      if (
+        el instanceof HTMLInputElement &&
+        !/^(text|email|password|search|tel|url|number)$/.test(el.type)
+      )
+        continue;
+      let text = el.value;
+      let colour = getComputedStyle(el).color;
+      if (!text) {
+        text = el.placeholder;
+        colour = getComputedStyle(el, '::placeholder').color;
+      }
+      if (!text || transparent(colour)) continue;
+      const cs = getComputedStyle(el);
+      const shown = el.type === 'password' && el.value ? '•'.repeat(text.length) : text;
+      canvas.font = cs.font;
+      canvas.letterSpacing = cs.letterSpacing === 'normal' ? '0px' : cs.letterSpacing;
+      const r = el.getBoundingClientRect();
+      const box: Box = {
+        left: r.left + el.clientLeft + parseFloat(cs.paddingLeft),
+        right: r.left + el.clientLeft + el.clientWidth - parseFloat(cs.paddingRight),
+        top: r.top + el.clientTop + parseFloat(cs.paddingTop),
+        bottom: r.top + el.clientTop + el.clientHeight - parseFloat(cs.paddingBottom),
+      };
+      const font = parseFloat(cs.fontSize);
+      const w = Math.min(width(box), canvas.measureText(shown).width);
+      const rtl = cs.direction === 'rtl';
+      const align = cs.textAlign;
+      const right = align === 'right' || (align === 'start' && rtl) || (align === 'end' && !rtl);
+      const left =
+        align === 'center' ? (box.left + box.right - w) / 2 : right ? box.right - w : box.left;
+      const lh = cs.lineHeight === 'normal' ? font * 1.2 : parseFloat(cs.lineHeight);
+      const h = Math.min(height(box), el instanceof HTMLTextAreaElement ? el.scrollHeight : lh);
+      const top = el instanceof HTMLTextAreaElement ? box.top : (box.top + box.bottom - h) / 2;
+      out.push({
+        text: `${text.slice(0, 40)} (value of ${describe(el)})`,
+        el,
+        rects: [{ left, right: left + w, top, bottom: top + h }],
+        font,
+      });
+    }
+    return out;
+  };
+
+  // What lies on top at a point, down through shadow roots.
+  const hit = (x: number, y: number): Element | null => {
+    let e = document.elementFromPoint(x, y);
+    while (e?.shadowRoot) {
+      const inner = e.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === e) break;
+      e = inner;
+    }
+    return e;
+  };
+  const paints = (e: Element) => {
+    if (e.matches('img, svg, canvas, video, ion-icon, input, textarea')) return true;
+    const cs = getComputedStyle(e);
+    return !transparent(cs.backgroundColor) || cs.backgroundImage !== 'none';
+  };
+  /** The box painted over a point of an element's text, if any. */
+  const coverAt = (el: Element, x: number, y: number): Element | null => {
+    const top = hit(x, y);
+    if (!top || inside(top, el) || inside(el, top)) return null;
+    let cover: Element | null = null;
+    for (let a: Element | null = top; a && !inside(el, a); a = parent(a)) {
+      if (visible(a) && paints(a)) cover = a;
+    }
+    return cover;
+  };
+
+  const faults = new Set<string>();
+  const check = (where: string, scrolled: boolean) => {
+    const found = runs();
+    const lines = found.flatMap((run) =>
+      run.rects.map((rect) => {
+        const clip = clipOf(run.el);
+        const ink = core(rect, run.font);
+        return { run, ink, seen: meet(ink, clip.all), clip };
+      }),
+    );
+    for (const { run, ink, seen, clip } of lines) {
+      if (!shows(seen, 1)) continue;
+      if (!run.icon) {
+        const kept = meet(ink, clip.hard);
+        const lost = Math.max(
+          ink.top - clip.hard.top < 0 ? clip.hard.top - ink.top : 0,
+          ink.bottom - clip.hard.bottom,
+        );
+        if (width(kept) > 0.5 && height(kept) > 0.5 && lost > run.font * 0.2) {
+          const by = ink.bottom > clip.hard.bottom ? clip.bottom : clip.top;
+          faults.add(`"${run.text}" is cut across by ${by ? describe(by) : 'its box'}${where}`);
+        }
+      }
+      // Sample points, inset from the ends.
+      for (const f of [0.2, 0.5, 0.8]) {
+        const x = seen.left + width(seen) * f;
+        const y = (seen.top + seen.bottom) / 2;
+        const cover = coverAt(run.el, x, y);
+        // Content scrolls beneath the bars by design.
+        if (!cover || (scrolled && cover.closest('ion-header, ion-footer, ion-toolbar'))) continue;
+        faults.add(`"${run.text}" is covered by ${describe(cover)}${where}`);
+        break;
+      }
+    }
+    const texts = lines.filter((l) => !l.run.icon && shows(l.seen, 1));
+    for (let i = 0; i < texts.length; i++) {
+      for (let j = i + 1; j < texts.length; j++) {
+        const a = texts[i];
+        const b = texts[j];
+        if (a.run === b.run) continue;
+        const both = meet(a.seen, b.seen);
+        if (width(both) > 1 && height(both) > Math.min(a.run.font, b.run.font) * 0.15) {
+          faults.add(`"${a.run.text}" overlaps "${b.run.text}"${where}`);
+        }
+      }
+    }
+  };
+
+  const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  const scrollers = elements.filter((e) => {
+    const cs = getComputedStyle(e);
+    return (
+      /auto|scroll/.test(cs.overflowY) &&
+      e.scrollHeight > e.clientHeight + 4 &&
+      e.clientHeight > 100 &&
+      visible(e)
+    );
+  });
+  check('', false);
+  for (const scroller of scrollers) {
+    const was = scroller.scrollTop;
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    for (
+      let y = Math.min(end, scroller.clientHeight * 0.6);
+      ;
+      y = Math.min(end, y + scroller.clientHeight * 0.6)
+    ) {
+      scroller.scrollTop = y;
+      await frame();
+      clips.clear();
+      check(` (${describe(scroller).split(' ')[0]} scrolled to ${Math.round(y)} px)`, true);
+      if (y >= end) break;
+    }
+    scroller.scrollTop = was;
+    await frame();
+  }
+  return [...faults];
+}
