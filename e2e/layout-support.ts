@@ -8,15 +8,29 @@ import { Page } from '@playwright/test';
  * scroller of the screen (or of the open dialog) is walked from top to bottom.
  * Returns one readable line per fault.
  */
-export async function layoutFaults(page: Page): Promise<string[]> {
+export async function layoutFaults(page: Page, focus?: string): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
-  return page.evaluate(findLayoutFaults);
+  return page.evaluate(findLayoutFaults, focus);
 }
 
-// Runs in the page: everything it needs is inside it.
-async function findLayoutFaults(): Promise<string[]> {
+// Runs in the page: everything it needs is inside it. `focus` (a selector)
+// narrows the check to the part a case is about, such as a panel that slides
+// over the screen by design.
+async function findLayoutFaults(focus?: string): Promise<string[]> {
   type Box = { left: number; top: number; right: number; bottom: number };
-  type Clip = { all: Box; hard: Box; top?: Element; bottom?: Element };
+  /**
+   * `all`: what every clipping box and the viewport leave; `hard`: what the
+   * boxes that do not scroll leave; `scroll`: what the scrolling ones leave,
+   * with the nearest of them in `scroller`.
+   */
+  type Clip = {
+    all: Box;
+    hard: Box;
+    scroll: Box;
+    scroller?: Element;
+    top?: Element;
+    bottom?: Element;
+  };
   type Run = { text: string; el: Element; rects: Box[]; font: number; icon?: boolean };
 
   const everywhere: Box = { left: -1e6, top: -1e6, right: 1e6, bottom: 1e6 };
@@ -58,7 +72,16 @@ async function findLayoutFaults(): Promise<string[]> {
   const overlays = [
     ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
   ].filter((o) => o.checkVisibility() && !o.classList.contains('overlay-hidden'));
-  const scope = overlays.at(-1) ?? document.body;
+  const layer = overlays.at(-1) ?? document.body;
+  const scope = focus
+    ? ([...layer.querySelectorAll(focus)].filter((e) => e.checkVisibility()).at(-1) ?? null)
+    : layer;
+  if (!scope) return [`nothing visible matches ${focus}`];
+
+  // Hit tests must find marks that let taps through (pointer-events: none).
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync('*, *::before, *::after { pointer-events: auto !important; }');
+  const sheetRoots: (Document | ShadowRoot)[] = [document];
 
   // Everything in the scope, shadow trees included.
   const elements: Element[] = [];
@@ -70,10 +93,22 @@ async function findLayoutFaults(): Promise<string[]> {
     }
     if (!(n instanceof Element) || n.matches('script, style, template, noscript')) return;
     elements.push(n);
-    if (n.shadowRoot) n.shadowRoot.childNodes.forEach(walk);
+    if (n.shadowRoot) {
+      sheetRoots.push(n.shadowRoot);
+      n.shadowRoot.childNodes.forEach(walk);
+    }
     n.childNodes.forEach(walk);
   };
   walk(scope);
+  for (let a = parent(scope); a; a = parent(a)) {
+    const root = a.getRootNode();
+    if (root instanceof ShadowRoot && !sheetRoots.includes(root)) sheetRoots.push(root);
+  }
+  // Covers outside the scope count too (a pill fixed over the page).
+  document.querySelectorAll('*').forEach((e) => {
+    if (e.shadowRoot && !sheetRoots.includes(e.shadowRoot)) sheetRoots.push(e.shadowRoot);
+  });
+  for (const root of sheetRoots) root.adoptedStyleSheets = [...root.adoptedStyleSheets, sheet];
 
   const visible = (e: Element) =>
     e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
@@ -94,7 +129,7 @@ async function findLayoutFaults(): Promise<string[]> {
   const clipOf = (el: Element): Clip => {
     const known = clips.get(el);
     if (known) return known;
-    const clip: Clip = { all: viewport, hard: everywhere };
+    const clip: Clip = { all: viewport, hard: viewport, scroll: viewport };
     let escaping: 'absolute' | 'fixed' | null = null;
     for (let a: Element | null = el; a; a = parent(a)) {
       const cs = getComputedStyle(a);
@@ -127,6 +162,9 @@ async function findLayoutFaults(): Promise<string[]> {
           if (box.top > clip.hard.top) clip.top = a;
           if (box.bottom < clip.hard.bottom) clip.bottom = a;
           clip.hard = meet(clip.hard, { ...everywhere, top: box.top, bottom: box.bottom });
+        } else if (y) {
+          clip.scroller ??= a;
+          clip.scroll = meet(clip.scroll, { ...everywhere, top: box.top, bottom: box.bottom });
         }
       }
       if (cs.position === 'absolute' || cs.position === 'fixed') {
@@ -220,7 +258,8 @@ async function findLayoutFaults(): Promise<string[]> {
         text: `${text.slice(0, 40)} (value of ${describe(el)})`,
         el,
         rects: [{ left, right: left + w, top, bottom: top + h }],
-        font,
+        // A password's discs are far smaller than its letters would be.
+        font: el.type === 'password' && el.value ? font * 0.4 : font,
       });
     }
     return out;
@@ -252,10 +291,30 @@ async function findLayoutFaults(): Promise<string[]> {
     return cover;
   };
 
-  const faults = new Set<string>();
-  const check = (where: string, scrolled: boolean) => {
-    const found = runs();
-    const lines = found.flatMap((run) =>
+  /**
+   * A bar along an edge of a scroller (a header, a footer, the category's
+   * button bar): content scrolls beneath it by design while the scroller can
+   * still bring it out, so it covers nothing there.
+   */
+  const beneathBar = (cover: Element, scroller: Element | undefined) => {
+    if (!scroller) return false;
+    const s = scroller.getBoundingClientRect();
+    const c = cover.getBoundingClientRect();
+    if (width(meet(c, s)) < s.width * 0.5) return false;
+    const middle = (c.top + c.bottom) / 2;
+    const more = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+    if (middle < s.top + s.height / 4) return scroller.scrollTop > 0;
+    if (middle > s.bottom - s.height / 4) return more > 1;
+    return false;
+  };
+
+  // One line per fault, at the first scroll position it shows at.
+  const faults = new Map<string, string>();
+  const add = (fault: string, where: string) => {
+    if (!faults.has(fault)) faults.set(fault, fault + where);
+  };
+  const check = (where: string) => {
+    const lines = runs().flatMap((run) =>
       run.rects.map((rect) => {
         const clip = clipOf(run.el);
         const ink = core(rect, run.font);
@@ -265,14 +324,13 @@ async function findLayoutFaults(): Promise<string[]> {
     for (const { run, ink, seen, clip } of lines) {
       if (!shows(seen, 1)) continue;
       if (!run.icon) {
-        const kept = meet(ink, clip.hard);
-        const lost = Math.max(
-          ink.top - clip.hard.top < 0 ? clip.hard.top - ink.top : 0,
-          ink.bottom - clip.hard.bottom,
-        );
-        if (width(kept) > 0.5 && height(kept) > 0.5 && lost > run.font * 0.2) {
-          const by = ink.bottom > clip.hard.bottom ? clip.bottom : clip.top;
-          faults.add(`"${run.text}" is cut across by ${by ? describe(by) : 'its box'}${where}`);
+        // What a scroller hides is only scrolled away: count what it shows.
+        const shown = meet(ink, clip.scroll);
+        const lostTop = Math.max(0, clip.hard.top - shown.top);
+        const lostBottom = Math.max(0, shown.bottom - clip.hard.bottom);
+        if (shows(meet(shown, clip.hard)) && Math.max(lostTop, lostBottom) > run.font * 0.2) {
+          const by = lostBottom > lostTop ? clip.bottom : clip.top;
+          add(`"${run.text}" is cut across by ${by ? describe(by) : "the screen's edge"}`, where);
         }
       }
       // Sample points, inset from the ends.
@@ -280,9 +338,8 @@ async function findLayoutFaults(): Promise<string[]> {
         const x = seen.left + width(seen) * f;
         const y = (seen.top + seen.bottom) / 2;
         const cover = coverAt(run.el, x, y);
-        // Content scrolls beneath the bars by design.
-        if (!cover || (scrolled && cover.closest('ion-header, ion-footer, ion-toolbar'))) continue;
-        faults.add(`"${run.text}" is covered by ${describe(cover)}${where}`);
+        if (!cover || beneathBar(cover, clip.scroller)) continue;
+        add(`"${run.text}" is covered by ${describe(cover)}`, where);
         break;
       }
     }
@@ -294,7 +351,7 @@ async function findLayoutFaults(): Promise<string[]> {
         if (a.run === b.run) continue;
         const both = meet(a.seen, b.seen);
         if (width(both) > 1 && height(both) > Math.min(a.run.font, b.run.font) * 0.15) {
-          faults.add(`"${a.run.text}" overlaps "${b.run.text}"${where}`);
+          add(`"${a.run.text}" overlaps "${b.run.text}"`, where);
         }
       }
     }
@@ -310,23 +367,29 @@ async function findLayoutFaults(): Promise<string[]> {
       visible(e)
     );
   });
-  check('', false);
-  for (const scroller of scrollers) {
-    const was = scroller.scrollTop;
-    const end = scroller.scrollHeight - scroller.clientHeight;
-    for (
-      let y = Math.min(end, scroller.clientHeight * 0.6);
-      ;
-      y = Math.min(end, y + scroller.clientHeight * 0.6)
-    ) {
-      scroller.scrollTop = y;
-      await frame();
-      clips.clear();
-      check(` (${describe(scroller).split(' ')[0]} scrolled to ${Math.round(y)} px)`, true);
-      if (y >= end) break;
-    }
-    scroller.scrollTop = was;
+  try {
     await frame();
+    check('');
+    for (const scroller of scrollers) {
+      const was = scroller.scrollTop;
+      // The end is read anew at each step: pictures that load on the way
+      // lengthen the content.
+      const end = () => scroller.scrollHeight - scroller.clientHeight;
+      for (let y = Math.min(end(), scroller.clientHeight * 0.6); ;) {
+        scroller.scrollTop = y;
+        await frame();
+        clips.clear();
+        check(` (${describe(scroller).split(' ')[0]} scrolled to ${Math.round(y)} px)`);
+        if (y >= end()) break;
+        y = Math.min(end(), y + scroller.clientHeight * 0.6);
+      }
+      scroller.scrollTop = was;
+      await frame();
+    }
+  } finally {
+    for (const root of sheetRoots) {
+      root.adoptedStyleSheets = root.adoptedStyleSheets.filter((s) => s !== sheet);
+    }
   }
-  return [...faults];
+  return [...faults.values()];
 }

@@ -1,0 +1,50 @@
+import { Page, expect, test } from '@playwright/test';
+import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
+import { layoutFaults } from './layout-support';
+import { settle, start } from './support';
+
+// Every screen, panel, dialog and modal in every language, read as geometry:
+// no two texts overlap, nothing covers a text, no line is cut across by its
+// box. Geometry rather than pixels, so a new Chromium does not move it.
+
+/** Panels slide over the screen by design: only what they show counts. */
+const FOCUS: Record<string, string> = {
+  category_sort_panel: 'page-category .sort-panel',
+  category_filter_panel: 'page-category .filter-panel',
+};
+
+const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+
+async function reach(
+  page: Page,
+  steps: string[] | typeof FIRST_DEMO_START,
+  lang: string,
+  theme: string,
+) {
+  if (steps === FIRST_DEMO_START) {
+    await page.clock.install();
+    await start(page, { lang, theme, native: true });
+    await page.locator('page-settings').waitFor();
+    await page.clock.runFor(30_000);
+    return;
+  }
+  await start(page, { lang, theme });
+  for (const step of steps) await stepTarget(page, step).click();
+}
+
+for (const lang of LANGUAGES) {
+  test.describe(lang, () => {
+    for (const [name, c] of Object.entries(SCREENS)) {
+      test(name, async ({ page }) => {
+        await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
+          route.abort('internetdisconnected'),
+        );
+        await reach(page, c.steps, lang, 'theme_light');
+        await expect(page.locator(c.shows).filter({ visible: true }).last()).toBeVisible();
+        await settle(page);
+        const faults = await layoutFaults(page, FOCUS[name]);
+        expect(faults, `${name} in ${lang}:\n${faults.join('\n')}`).toEqual([]);
+      });
+    }
+  });
+}
