@@ -155,9 +155,12 @@ async function findLayoutFaults(focus?: string): Promise<string[]> {
           bottom: y ? pad.bottom : 1e6,
         };
         clip.all = meet(clip.all, box);
+        // A small scroller (a dialog's list) at rest must show whole lines:
+        // a line cut across there reads as broken, not as more to come.
         const scrolls =
-          (/auto|scroll/.test(cs.overflowY) && a.scrollHeight > a.clientHeight + 1) ||
-          a.scrollTop > 0;
+          ((/auto|scroll/.test(cs.overflowY) && a.scrollHeight > a.clientHeight + 1) ||
+            a.scrollTop > 0) &&
+          !(atRest && a.clientHeight < innerHeight * 0.6);
         if (y && !scrolls) {
           if (box.top > clip.hard.top) clip.top = a;
           if (box.bottom < clip.hard.bottom) clip.bottom = a;
@@ -276,7 +279,8 @@ async function findLayoutFaults(focus?: string): Promise<string[]> {
     return e;
   };
   const paints = (e: Element) => {
-    if (e.matches('img, svg, canvas, video, ion-icon, input, textarea')) return true;
+    // A field's own text is a run of its own; only its background covers.
+    if (e.matches('img, svg, canvas, video, ion-icon')) return true;
     const cs = getComputedStyle(e);
     return !transparent(cs.backgroundColor) || cs.backgroundImage !== 'none';
   };
@@ -314,6 +318,7 @@ async function findLayoutFaults(focus?: string): Promise<string[]> {
     if (!faults.has(fault)) faults.set(fault, fault + where);
   };
   const check = (where: string) => {
+    const hidden = new Set<Run>();
     const lines = runs().flatMap((run) =>
       run.rects.map((rect) => {
         const clip = clipOf(run.el);
@@ -333,17 +338,26 @@ async function findLayoutFaults(focus?: string): Promise<string[]> {
           add(`"${run.text}" is cut across by ${by ? describe(by) : "the screen's edge"}`, where);
         }
       }
-      // Sample points, inset from the ends.
-      for (const f of [0.2, 0.5, 0.8]) {
-        const x = seen.left + width(seen) * f;
-        const y = (seen.top + seen.bottom) / 2;
-        const cover = coverAt(run.el, x, y);
-        if (!cover || beneathBar(cover, clip.scroller)) continue;
-        add(`"${run.text}" is covered by ${describe(cover)}`, where);
-        break;
+      // Points every few pixels along the line, on three heights, so that
+      // a corner over a word's end shows too.
+      const across = Math.max(2, Math.ceil(width(seen) / 6));
+      search: for (const fy of [0.25, 0.5, 0.75]) {
+        for (let i = 0; i <= across; i++) {
+          // Inset from the ends: glyphs reach a pixel past their box.
+          const inset = Math.min(2, width(seen) / 10);
+          const x = seen.left + inset + ((width(seen) - 2 * inset) * i) / across;
+          const y = seen.top + height(seen) * fy;
+          const cover = coverAt(run.el, x, y);
+          if (!cover) continue;
+          hidden.add(run);
+          if (beneathBar(cover, clip.scroller)) continue;
+          add(`"${run.text}" is covered by ${describe(cover)}`, where);
+          break search;
+        }
       }
     }
-    const texts = lines.filter((l) => !l.run.icon && shows(l.seen, 1));
+    // A text beneath a painted box is not drawn over another: the cover counts.
+    const texts = lines.filter((l) => !l.run.icon && !hidden.has(l.run) && shows(l.seen, 1));
     for (let i = 0; i < texts.length; i++) {
       for (let j = i + 1; j < texts.length; j++) {
         const a = texts[i];
@@ -367,9 +381,11 @@ async function findLayoutFaults(focus?: string): Promise<string[]> {
       visible(e)
     );
   });
+  let atRest = true;
   try {
     await frame();
     check('');
+    atRest = false;
     for (const scroller of scrollers) {
       const was = scroller.scrollTop;
       // The end is read anew at each step: pictures that load on the way

@@ -13,6 +13,19 @@ const FOCUS: Record<string, string> = {
   category_filter_panel: 'page-category .filter-panel',
 };
 
+/** Choice dialogs with six options, beside the gallery's two-option one. */
+const CASES = {
+  ...SCREENS,
+  shipping_country_dialog: {
+    steps: [...SCREENS.shipping.steps, 'page-shipping ion-list > ion-item:nth-child(3) ion-select'],
+    shows: 'ion-alert.korvi-choice',
+  },
+  shipping_city_dialog: {
+    steps: [...SCREENS.shipping.steps, 'page-shipping .halves ion-item:first-child ion-select'],
+    shows: 'ion-alert.korvi-choice',
+  },
+};
+
 const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
 
 async function reach(
@@ -34,7 +47,7 @@ async function reach(
 
 for (const lang of LANGUAGES) {
   test.describe(lang, () => {
-    for (const [name, c] of Object.entries(SCREENS)) {
+    for (const [name, c] of Object.entries(CASES)) {
       test(name, async ({ page }) => {
         await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
           route.abort('internetdisconnected'),
