@@ -1,11 +1,13 @@
 // Drives the production build through every screen and writes
-// docs/screenshots/<page>-<light|dark>-<ltr|rtl>.png at 375x812.
+// docs/screenshots/<page>-<light|dark>-<ltr|rtl>.png at 375x812, keeping a
+// shot that differs from the one already there only by anti-aliasing noise.
 // Usage: npm run build && npm run screenshots [-- name ...]
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { FIRST_DEMO_START, SCREENS, stepTarget } from './screens.mjs';
+import { shotChanged } from './shot-diff.mjs';
 
 const PORT = Number(process.env.SCREENSHOTS_PORT ?? 4390);
 const OUT = 'docs/screenshots';
@@ -48,8 +50,12 @@ async function shoot(browser, name, steps, variant) {
   }
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${OUT}/${name}-${variant.theme}-${variant.dir}.png` });
+  const shot = await page.screenshot();
   await context.close();
+  const path = `${OUT}/${name}-${variant.theme}-${variant.dir}.png`;
+  if (!shotChanged(existsSync(path) ? readFileSync(path) : null, shot)) return false;
+  writeFileSync(path, shot);
+  return true;
 }
 
 const only = process.argv.slice(2);
@@ -59,6 +65,7 @@ const server = spawn(process.execPath, ['tools/serve.mjs', String(PORT)], { stdi
 try {
   await new Promise((r) => setTimeout(r, 400));
   const failures = [];
+  const rewritten = [];
   await Promise.all(
     VARIANTS.map(async (variant) => {
       const browser = await chromium.launch({
@@ -67,7 +74,9 @@ try {
       });
       for (const name of names) {
         try {
-          await shoot(browser, name, SCREENS[name].steps, variant);
+          if (await shoot(browser, name, SCREENS[name].steps, variant)) {
+            rewritten.push(`${name}-${variant.theme}-${variant.dir}`);
+          }
         } catch (error) {
           failures.push(`${name} ${variant.theme}-${variant.dir}: ${error.message.split('\n')[0]}`);
         }
@@ -75,7 +84,11 @@ try {
       await browser.close();
     }),
   );
-  console.log(`${names.length * VARIANTS.length - failures.length} screenshots in ${OUT}`);
+  const taken = names.length * VARIANTS.length - failures.length;
+  console.log(
+    `${taken} screenshots taken, ${rewritten.length} changed and rewritten in ${OUT}` +
+      (rewritten.length ? `:\n  ${rewritten.sort().join('\n  ')}` : ''),
+  );
   if (failures.length) {
     console.error(failures.join('\n'));
     process.exitCode = 1;
