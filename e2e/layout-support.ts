@@ -409,3 +409,264 @@ async function findLayoutFaults(focus?: string): Promise<string[]> {
   }
   return [...faults.values()];
 }
+
+/**
+ * Finds boxes that the dark theme cuts where the light one does not, which
+ * only colour shows: a flat box without border or shadow that stands out
+ * from its ground along an edge in light but melts into it in dark (half of
+ * it seems missing), and a fade whose opaque end meets a ground of another
+ * colour in dark only (a hard edge where it should vanish). The screen is
+ * read in light, switched to dark through the body's theme class, read
+ * again and switched back. Colours come from the styles, not from pixels.
+ */
+export async function darkGroundFaults(page: Page, focus?: string): Promise<string[]> {
+  const setTheme = async (theme: string) => {
+    await page.evaluate((t) => (document.body.className = t), theme);
+    await settleColours(page);
+  };
+  await setTheme('light-theme');
+  const light = await page.evaluate(readGrounds, focus);
+  await setTheme('dark-theme');
+  const dark = await page.evaluate(readGrounds, focus);
+  await setTheme('light-theme');
+  const faults: string[] = [];
+  for (const [key, d] of Object.entries(dark)) {
+    const l = light[key] ?? { edges: {}, hard: [] };
+    const melted = Object.keys(d.edges).filter(
+      (e) => l.edges[e] === 'shows' && d.edges[e] === 'melts',
+    );
+    if (melted.length) {
+      faults.push(
+        `${d.name} melts into its dark ground (${d.ground}) along its ${melted.join(', ')} edge, which stands out in light`,
+      );
+    }
+    for (const hard of d.hard)
+      if (!l.hard.includes(hard)) faults.push(`${d.name}${hard} in dark only`);
+  }
+  return faults;
+}
+
+/** Waits for colour transitions that a theme switch starts. */
+async function settleColours(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+}
+
+type GroundReading = Record<
+  string,
+  { name: string; ground: string; edges: Record<string, string>; hard: string[] }
+>;
+
+// Runs in the page: everything it needs is inside it. Boxes are keyed by
+// their place in the walk, which a theme switch leaves as it is.
+async function readGrounds(focus?: string): Promise<GroundReading> {
+  type Colour = [number, number, number, number];
+  type Box = { left: number; top: number; right: number; bottom: number };
+  /** A ground's colour, or null where a picture (or another fade) shows. */
+  type Ground = Colour | null;
+
+  const layers = [
+    ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
+  ].filter((o) => o.checkVisibility() && !o.classList.contains('overlay-hidden'));
+  const layer = layers.at(-1) ?? document.body;
+  const scope = focus
+    ? ([...layer.querySelectorAll(focus)].filter((e) => e.checkVisibility()).at(-1) ?? null)
+    : layer;
+  if (!scope) throw new Error(`nothing visible matches ${focus}`);
+
+  const parse = (c: string): Colour | null => {
+    const m = /^rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)$/.exec(c.trim());
+    return m ? [+m[1], +m[2], +m[3], m[4] === undefined ? 1 : +m[4]] : null;
+  };
+  const over = (top: Colour, below: Colour): Colour => {
+    const a = top[3] + below[3] * (1 - top[3]);
+    if (!a) return [0, 0, 0, 0];
+    const mix = (i: number) => (top[i] * top[3] + below[i] * below[3] * (1 - top[3])) / a;
+    return [mix(0), mix(1), mix(2), a];
+  };
+  const apart = (a: Colour, b: Colour) =>
+    Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
+  const name = (c: Colour) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
+  const describe = (e: Element, pseudo = '') => {
+    const classes = [...e.classList].filter((c) => !/^(ng-|ion-|sc-|md$|hydrated)/.test(c));
+    return `${e.tagName.toLowerCase()}${classes
+      .slice(0, 3)
+      .map((c) => '.' + c)
+      .join('')}${pseudo}`;
+  };
+  const parent = (n: Node): Element | null => {
+    const slot = (n as Element).assignedSlot;
+    if (slot) return slot;
+    const p = n.parentNode;
+    if (p instanceof ShadowRoot) return p.host;
+    return p instanceof Element ? p : null;
+  };
+  const inside = (e: Element, box: Element) => {
+    for (let a: Element | null = e; a; a = parent(a)) if (a === box) return true;
+    return false;
+  };
+
+  // Hit tests must find boxes that let taps through.
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync('*, *::before, *::after { pointer-events: auto !important; }');
+  const roots: (Document | ShadowRoot)[] = [document];
+  document.querySelectorAll('*').forEach((e) => e.shadowRoot && roots.push(e.shadowRoot));
+  const deep = (root: Element | ShadowRoot) =>
+    root.querySelectorAll('*').forEach((e) => {
+      if (e.shadowRoot && !roots.includes(e.shadowRoot)) {
+        roots.push(e.shadowRoot);
+        deep(e.shadowRoot);
+      }
+    });
+  deep(document.documentElement);
+  for (const root of roots) root.adoptedStyleSheets = [...root.adoptedStyleSheets, sheet];
+
+  /** What is painted at a point, top first, down through shadow roots. */
+  const stack = (x: number, y: number): Element[] => {
+    const expand = (list: Element[], seen: Set<Element>): Element[] =>
+      list.flatMap((e) => {
+        if (seen.has(e)) return [];
+        seen.add(e);
+        const inner = e.shadowRoot
+          ? e.shadowRoot.elementsFromPoint(x, y).filter((i) => i !== e && inside(i, e))
+          : [];
+        return [...expand(inner, seen), e];
+      });
+    return expand(document.elementsFromPoint(x, y), new Set());
+  };
+  const picture = (e: Element, cs: CSSStyleDeclaration) =>
+    e.matches('img, video, canvas, svg') || cs.backgroundImage !== 'none';
+  /** The colour showing at a point, leaving out `skip` and what it holds. */
+  const groundAt = (x: number, y: number, skip?: Element): Ground | undefined => {
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return undefined;
+    let colour: Colour = [0, 0, 0, 0];
+    for (const e of stack(x, y)) {
+      if (skip && inside(e, skip)) continue;
+      const cs = getComputedStyle(e);
+      if (+cs.opacity === 0 || cs.visibility === 'hidden') continue;
+      if (picture(e, cs)) return null;
+      const bg = parse(cs.backgroundColor);
+      if (bg && bg[3] > 0) colour = over(colour, bg);
+      if (colour[3] > 0.99) return colour;
+    }
+    return over(colour, [255, 255, 255, 1]);
+  };
+
+  const reading: GroundReading = {};
+  const elements: Element[] = [];
+  const walk = (n: Element) => {
+    elements.push(n);
+    if (n.shadowRoot) [...n.shadowRoot.children].forEach(walk);
+    [...n.children].forEach(walk);
+  };
+  walk(scope);
+  const big = (r: Box) =>
+    r.right - r.left >= innerWidth * 0.9 && r.bottom - r.top >= innerHeight * 0.5;
+  const edges = (r: Box) => {
+    const along = (a: number, b: number) => [0.15, 0.38, 0.62, 0.85].map((f) => a + (b - a) * f);
+    return {
+      top: along(r.left, r.right).map((x) => ({ out: [x, r.top - 3], in: [x, r.top + 3] })),
+      bottom: along(r.left, r.right).map((x) => ({
+        out: [x, r.bottom + 3],
+        in: [x, r.bottom - 3],
+      })),
+      start: along(r.top, r.bottom).map((y) => ({ out: [r.left - 3, y], in: [r.left + 3, y] })),
+      end: along(r.top, r.bottom).map((y) => ({ out: [r.right + 3, y], in: [r.right - 3, y] })),
+    };
+  };
+
+  try {
+    for (const [index, e] of elements.entries()) {
+      const entry = {
+        name: describe(e),
+        ground: '',
+        edges: {} as Record<string, string>,
+        hard: [] as string[],
+      };
+      if (!e.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const cs = getComputedStyle(e);
+      const r = e.getBoundingClientRect();
+      if (r.width < 8 || r.height < 8) continue;
+
+      // A flat box standing out along one edge and melting along another.
+      const bg = parse(cs.backgroundColor);
+      const framed =
+        cs.boxShadow !== 'none' ||
+        ['Top', 'Right', 'Bottom', 'Left'].some(
+          (s) =>
+            parseFloat(cs.getPropertyValue(`border-${s.toLowerCase()}-width`)) > 0 &&
+            (parse(cs.getPropertyValue(`border-${s.toLowerCase()}-color`))?.[3] ?? 0) > 0,
+        );
+      if (
+        bg &&
+        bg[3] > 0 &&
+        cs.backgroundImage === 'none' &&
+        !framed &&
+        !picture(e, cs) &&
+        !big(r)
+      ) {
+        for (const [edge, points] of Object.entries(edges(r))) {
+          let melted = 0;
+          let known = 0;
+          for (const p of points) {
+            const outside = groundAt(p.out[0], p.out[1]);
+            const behind = groundAt(p.in[0], p.in[1], e);
+            if (outside === undefined || behind === undefined) continue;
+            known++;
+            if (outside && behind && apart(over(bg, behind), outside) < 6) {
+              melted++;
+              entry.ground = name(outside);
+            }
+          }
+          if (known) entry.edges[edge] = melted === known ? 'melts' : melted ? 'partly' : 'shows';
+        }
+      }
+
+      // A fade whose opaque end meets a ground of another colour.
+      for (const pseudo of ['', '::before', '::after']) {
+        const ps = pseudo ? getComputedStyle(e, pseudo) : cs;
+        if (pseudo && ps.content === 'none') continue;
+        const m = /^linear-gradient\((.*)\)$/.exec(ps.backgroundImage);
+        if (!m) continue;
+        const parts = m[1].split(/,(?![^(]*\))/).map((s) => s.trim());
+        let down = true;
+        if (/^(to |-?[\d.]+deg)/.test(parts[0])) {
+          const d = parts.shift()!;
+          if (d === 'to top' || d === '0deg') down = false;
+          else if (d !== 'to bottom' && d !== '180deg') continue;
+        }
+        const stops = parts.map((p) => parse(p.replace(/\s+[-\d.]+(%|px)?$/, '')));
+        const end = down ? stops.at(-1) : stops[0];
+        if (!end || end[3] < 0.5) continue;
+        let box: Box = r;
+        if (pseudo) {
+          const top = parseFloat(ps.top);
+          const height = parseFloat(ps.height);
+          if (ps.position !== 'absolute' || Number.isNaN(top) || Number.isNaN(height)) continue;
+          box = { left: r.left, right: r.right, top: r.top + top, bottom: r.top + top + height };
+        }
+        const y = down ? box.bottom + 3 : box.top - 3;
+        for (const f of [0.02, 0.5, 0.98]) {
+          const outside = groundAt(box.left + (box.right - box.left) * f, y, e);
+          if (outside && apart(over(end, outside), outside) > 24) {
+            entry.hard.push(
+              `${pseudo} fades into ${name(end)} but ends on ${name(outside)}: a hard edge at its ${down ? 'bottom' : 'top'}`,
+            );
+            break;
+          }
+        }
+      }
+      if (Object.keys(entry.edges).length || entry.hard.length) reading[index] = entry;
+    }
+  } finally {
+    for (const root of roots)
+      root.adoptedStyleSheets = root.adoptedStyleSheets.filter((s) => s !== sheet);
+  }
+  return reading;
+}

@@ -1,11 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
 import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
-import { layoutFaults } from './layout-support';
+import { darkGroundFaults, layoutFaults } from './layout-support';
 import { settle, start } from './support';
 
 // Every screen, panel, dialog and modal in every language, read as geometry:
 // no two texts overlap, nothing covers a text, no line is cut across by its
-// box. Geometry rather than pixels, so a new Chromium does not move it.
+// box; and, in English and Arabic, no box that reads whole in light seems cut
+// by the colour of its ground in dark. Geometry and style colours rather
+// than pixels, so a new Chromium does not move it.
 
 /** Panels slide over the screen by design: only what they show counts. */
 const FOCUS: Record<string, string> = {
@@ -27,6 +29,8 @@ const CASES = {
 };
 
 const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+/** One of each direction is read in both themes too. */
+const BOTH_THEMES = ['en', 'ar'];
 
 async function reach(
   page: Page,
@@ -55,7 +59,10 @@ for (const lang of LANGUAGES) {
         await reach(page, c.steps, lang, 'theme_light');
         await expect(page.locator(c.shows).filter({ visible: true }).last()).toBeVisible();
         await settle(page);
-        const faults = await layoutFaults(page, FOCUS[name]);
+        const faults = [
+          ...(await layoutFaults(page, FOCUS[name])),
+          ...(BOTH_THEMES.includes(lang) ? await darkGroundFaults(page, FOCUS[name]) : []),
+        ];
         expect(faults, `${name} in ${lang}:\n${faults.join('\n')}`).toEqual([]);
       });
     }
