@@ -670,3 +670,80 @@ async function readGrounds(focus?: string): Promise<GroundReading> {
   }
   return reading;
 }
+
+/** A box's height where all its texts run on one line, by its place in the tree. */
+type Measures = Record<string, { name: string; height: number }>;
+
+/**
+ * Finds boxes that a right-to-left language makes taller than left to right
+ * does although every text in them still runs on one line: the measures of a
+ * screen do not depend on its direction. `other` is the same screen in a
+ * left-to-right language; the innermost such boxes are named.
+ */
+export async function measureFaults(page: Page, other: Page, focus?: string): Promise<string[]> {
+  const [mine, theirs] = await Promise.all([
+    page.evaluate(readMeasures, focus),
+    other.evaluate(readMeasures, focus),
+  ]);
+  const grown = Object.keys(mine).filter(
+    (path) => theirs[path] && Math.abs(mine[path].height - theirs[path].height) > 2,
+  );
+  return grown
+    .filter((path) => !grown.some((p) => p !== path && p.startsWith(path + '/')))
+    .map(
+      (path) =>
+        `${mine[path].name} is ${mine[path].height} px tall against ${theirs[path].height} px left to right`,
+    );
+}
+
+// Runs in the page: everything it needs is inside it.
+function readMeasures(focus?: string): Measures {
+  const layers = [
+    ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
+  ].filter((o) => o.checkVisibility() && !o.classList.contains('overlay-hidden'));
+  const layer = layers.at(-1) ?? document.body;
+  const scope = focus
+    ? [...layer.querySelectorAll(focus)].filter((e) => e.checkVisibility()).at(-1)
+    : layer;
+  if (!scope) throw new Error(`nothing visible matches ${focus}`);
+  const describe = (e: Element) => {
+    const classes = [...e.classList].filter((c) => !/^(ng-|ion-|sc-|md$|hydrated)/.test(c));
+    const text = (e.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+    return `${e.tagName.toLowerCase()}${classes
+      .slice(0, 3)
+      .map((c) => '.' + c)
+      .join('')}${text ? ` "${text}"` : ''}`;
+  };
+  const out: Measures = {};
+  /** Walks the flat tree; returns whether every text below runs on one line (null: no text). */
+  const walk = (e: Element, path: string): boolean | null => {
+    let oneLine: boolean | null = null;
+    const children = [...(e.shadowRoot?.childNodes ?? []), ...e.childNodes];
+    let index = 0;
+    for (const n of children) {
+      let child: boolean | null = null;
+      if (n instanceof Text) {
+        if (!n.data.trim() || !n.parentElement?.checkVisibility()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const tops = [...range.getClientRects()]
+          .filter((r) => r.width > 0.5 && r.height > 0.5)
+          .map((r) => r.top);
+        if (!tops.length) continue;
+        child = Math.max(...tops) - Math.min(...tops) < 2;
+      } else if (n instanceof Element && !n.matches('script, style, template')) {
+        child = walk(n, `${path}/${n.tagName.toLowerCase()}${index++}`);
+      } else {
+        continue;
+      }
+      if (child !== null) oneLine = (oneLine ?? true) && child;
+    }
+    const r = e.getBoundingClientRect();
+    if (oneLine && r.height >= 8 && e.checkVisibility()) {
+      out[path] = { name: describe(e), height: Math.round(r.height * 10) / 10 };
+    }
+    return oneLine;
+  };
+  walk(scope, '');
+  return out;
+}

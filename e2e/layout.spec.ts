@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
-import { darkGroundFaults, layoutFaults } from './layout-support';
+import { darkGroundFaults, layoutFaults, measureFaults } from './layout-support';
 import { settle, start } from './support';
 
 // Every screen, panel, dialog and modal in every language, read as geometry:
@@ -16,7 +16,8 @@ const FOCUS: Record<string, string> = {
 };
 
 /** Choice dialogs with six options, beside the gallery's two-option one. */
-const CASES = {
+type Case = { steps: string[] | typeof FIRST_DEMO_START; shows: string };
+const CASES: Record<string, Case> = {
   ...SCREENS,
   shipping_country_dialog: {
     steps: [...SCREENS.shipping.steps, 'page-shipping ion-list > ion-item:nth-child(3) ion-select'],
@@ -49,20 +50,29 @@ async function reach(
   for (const step of steps) await stepTarget(page, step).click();
 }
 
+async function open(page: Page, c: Case, lang: string) {
+  await reach(page, c.steps, lang, 'theme_light');
+  await expect(page.locator(c.shows).filter({ visible: true }).last()).toBeVisible();
+  await settle(page);
+}
+
 for (const lang of LANGUAGES) {
   test.describe(lang, () => {
     for (const [name, c] of Object.entries(CASES)) {
-      test(name, async ({ page }) => {
-        await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
+      test(name, async ({ page, context }) => {
+        await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
           route.abort('internetdisconnected'),
         );
-        await reach(page, c.steps, lang, 'theme_light');
-        await expect(page.locator(c.shows).filter({ visible: true }).last()).toBeVisible();
-        await settle(page);
+        await open(page, c, lang);
         const faults = [
           ...(await layoutFaults(page, FOCUS[name])),
           ...(BOTH_THEMES.includes(lang) ? await darkGroundFaults(page, FOCUS[name]) : []),
         ];
+        if (lang === 'ar') {
+          const english = await context.newPage();
+          await open(english, c, 'en');
+          faults.push(...(await measureFaults(page, english, FOCUS[name])));
+        }
         expect(faults, `${name} in ${lang}:\n${faults.join('\n')}`).toEqual([]);
       });
     }
