@@ -747,3 +747,63 @@ function readMeasures(focus?: string): Measures {
   walk(scope, '');
   return out;
 }
+
+/**
+ * Finds rows of like boxes (three or more siblings of one kind side by side,
+ * of one height, such as tab buttons) whose texts do not share one line:
+ * the bottoms of their first lines must meet within half a pixel.
+ */
+export async function rowFaults(page: Page, focus?: string): Promise<string[]> {
+  return page.evaluate(findRowFaults, focus);
+}
+
+// Runs in the page: everything it needs is inside it.
+function findRowFaults(focus?: string): string[] {
+  const layers = [
+    ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
+  ].filter((o) => o.checkVisibility() && !o.classList.contains('overlay-hidden'));
+  const layer = layers.at(-1) ?? document.body;
+  const scope = focus
+    ? [...layer.querySelectorAll(focus)].filter((e) => e.checkVisibility()).at(-1)
+    : layer;
+  if (!scope) throw new Error(`nothing visible matches ${focus}`);
+  const firstLine = (e: Element): { text: string; bottom: number } | null => {
+    const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const t = n as Text;
+      if (!t.data.trim() || !t.parentElement?.checkVisibility()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(t);
+      const r = [...range.getClientRects()].find((b) => b.width > 0.5 && b.height > 0.5);
+      if (r) return { text: t.data.trim().slice(0, 30), bottom: r.bottom };
+    }
+    return null;
+  };
+  const faults: string[] = [];
+  const parents = [scope, ...scope.querySelectorAll('*')];
+  for (const p of parents) {
+    const kids = [...p.children].filter((c) => c.checkVisibility());
+    const byTag = new Map<string, Element[]>();
+    for (const k of kids) byTag.set(k.tagName, [...(byTag.get(k.tagName) ?? []), k]);
+    for (const [tag, group] of byTag) {
+      if (group.length < 3) continue;
+      const boxes = group.map((g) => g.getBoundingClientRect());
+      const level =
+        boxes.every(
+          (b) => Math.abs(b.top - boxes[0].top) < 1 && Math.abs(b.height - boxes[0].height) < 1,
+        ) && boxes.every((b, i) => i === 0 || b.left !== boxes[i - 1].left);
+      if (!level) continue;
+      const lines = group.map(firstLine);
+      if (lines.some((l) => !l)) continue;
+      const bottoms = lines.map((l) => l!.bottom);
+      if (Math.max(...bottoms) - Math.min(...bottoms) > 0.5) {
+        faults.push(
+          `the texts of a row of ${tag.toLowerCase()} sit on different lines: ${lines
+            .map((l) => `"${l!.text}" at ${Math.round(l!.bottom * 10) / 10}`)
+            .join(', ')}`,
+        );
+      }
+    }
+  }
+  return faults;
+}

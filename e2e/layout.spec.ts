@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
-import { darkGroundFaults, layoutFaults, measureFaults } from './layout-support';
+import { darkGroundFaults, layoutFaults, measureFaults, rowFaults } from './layout-support';
 import { settle, start } from './support';
 
 // Every screen, panel, dialog and modal in every language, read as geometry:
@@ -66,6 +66,7 @@ for (const lang of LANGUAGES) {
         await open(page, c, lang);
         const faults = [
           ...(await layoutFaults(page, FOCUS[name])),
+          ...(await rowFaults(page, FOCUS[name])),
           ...(BOTH_THEMES.includes(lang) ? await darkGroundFaults(page, FOCUS[name]) : []),
         ];
         if (lang === 'ar') {
