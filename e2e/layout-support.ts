@@ -17,6 +17,14 @@ export async function layoutFaults(page: Page, focus?: string): Promise<string[]
 // narrows the check to the part a case is about, such as a panel that slides
 // over the screen by design.
 async function findLayoutFaults(focus?: string): Promise<string[]> {
+  // Stencil's scoped components hide their inner nodes from childNodes and
+  // children: walk the tree natively.
+  const kids = (n: Node): Node[] => {
+    const w = document.createTreeWalker(n, NodeFilter.SHOW_ALL);
+    const out: Node[] = [];
+    for (let c = w.firstChild(); c; c = w.nextSibling()) out.push(c);
+    return out;
+  };
   type Box = { left: number; top: number; right: number; bottom: number };
   /**
    * `all`: what every clipping box and the viewport leave; `hard`: what the
@@ -95,9 +103,9 @@ async function findLayoutFaults(focus?: string): Promise<string[]> {
     elements.push(n);
     if (n.shadowRoot) {
       sheetRoots.push(n.shadowRoot);
-      n.shadowRoot.childNodes.forEach(walk);
+      kids(n.shadowRoot).forEach(walk);
     }
-    n.childNodes.forEach(walk);
+    kids(n).forEach(walk);
   };
   walk(scope);
   for (let a = parent(scope); a; a = parent(a)) {
@@ -369,7 +377,25 @@ async function findLayoutFaults(focus?: string): Promise<string[]> {
         }
       }
     }
+    // A line needs room from a field's box beside it, or it reads as its label.
+    for (const field of fields) {
+      const f = field.getBoundingClientRect();
+      for (const { run, ink } of texts) {
+        if (inside(run.el, field) || Math.min(ink.right, f.right) - Math.max(ink.left, f.left) < 1)
+          continue;
+        const gap = Math.max(f.top - ink.bottom, ink.top - f.bottom);
+        if (gap > -1 && gap < 3) add(`"${run.text}" touches the field ${describe(field)}`, where);
+      }
+    }
   };
+  const fields = elements.filter(
+    (e) =>
+      visible(e) &&
+      !transparent(getComputedStyle(e).backgroundColor) &&
+      (e.matches('input, textarea') ||
+        elements.some((i) => i.matches('input, textarea') && i !== e && inside(i, e))) &&
+      e.getBoundingClientRect().height < 120,
+  );
 
   const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   const scrollers = elements.filter((e) => {
@@ -466,6 +492,14 @@ type GroundReading = Record<
 // Runs in the page: everything it needs is inside it. Boxes are keyed by
 // their place in the walk, which a theme switch leaves as it is.
 async function readGrounds(focus?: string): Promise<GroundReading> {
+  // Stencil's scoped components hide their inner nodes from childNodes and
+  // children: walk the tree natively.
+  const kids = (n: Node): Node[] => {
+    const w = document.createTreeWalker(n, NodeFilter.SHOW_ALL);
+    const out: Node[] = [];
+    for (let c = w.firstChild(); c; c = w.nextSibling()) out.push(c);
+    return out;
+  };
   type Colour = [number, number, number, number];
   type Box = { left: number; top: number; right: number; bottom: number };
   /** A ground's colour, or null where a picture (or another fade) shows. */
@@ -562,8 +596,9 @@ async function readGrounds(focus?: string): Promise<GroundReading> {
   const elements: Element[] = [];
   const walk = (n: Element) => {
     elements.push(n);
-    if (n.shadowRoot) [...n.shadowRoot.children].forEach(walk);
-    [...n.children].forEach(walk);
+    const elementsOf = (m: Node) => kids(m).filter((c): c is Element => c instanceof Element);
+    if (n.shadowRoot) elementsOf(n.shadowRoot).forEach(walk);
+    elementsOf(n).forEach(walk);
   };
   walk(scope);
   const big = (r: Box) =>
@@ -698,6 +733,14 @@ export async function measureFaults(page: Page, other: Page, focus?: string): Pr
 
 // Runs in the page: everything it needs is inside it.
 function readMeasures(focus?: string): Measures {
+  // Stencil's scoped components hide their inner nodes from childNodes and
+  // children: walk the tree natively.
+  const kids = (n: Node): Node[] => {
+    const w = document.createTreeWalker(n, NodeFilter.SHOW_ALL);
+    const out: Node[] = [];
+    for (let c = w.firstChild(); c; c = w.nextSibling()) out.push(c);
+    return out;
+  };
   const layers = [
     ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
   ].filter((o) => o.checkVisibility() && !o.classList.contains('overlay-hidden'));
@@ -718,7 +761,7 @@ function readMeasures(focus?: string): Measures {
   /** Walks the flat tree; returns whether every text below runs on one line (null: no text). */
   const walk = (e: Element, path: string): boolean | null => {
     let oneLine: boolean | null = null;
-    const children = [...(e.shadowRoot?.childNodes ?? []), ...e.childNodes];
+    const children = [...(e.shadowRoot ? kids(e.shadowRoot) : []), ...kids(e)];
     let index = 0;
     for (const n of children) {
       let child: boolean | null = null;
@@ -759,6 +802,14 @@ export async function rowFaults(page: Page, focus?: string): Promise<string[]> {
 
 // Runs in the page: everything it needs is inside it.
 function findRowFaults(focus?: string): string[] {
+  // Stencil's scoped components hide their inner nodes from childNodes and
+  // children: walk the tree natively.
+  const kids = (n: Node): Node[] => {
+    const w = document.createTreeWalker(n, NodeFilter.SHOW_ALL);
+    const out: Node[] = [];
+    for (let c = w.firstChild(); c; c = w.nextSibling()) out.push(c);
+    return out;
+  };
   const layers = [
     ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
   ].filter((o) => o.checkVisibility() && !o.classList.contains('overlay-hidden'));
@@ -782,9 +833,9 @@ function findRowFaults(focus?: string): string[] {
   const faults: string[] = [];
   const parents = [scope, ...scope.querySelectorAll('*')];
   for (const p of parents) {
-    const kids = [...p.children].filter((c) => c.checkVisibility());
+    const row = kids(p).filter((c): c is Element => c instanceof Element && c.checkVisibility());
     const byTag = new Map<string, Element[]>();
-    for (const k of kids) byTag.set(k.tagName, [...(byTag.get(k.tagName) ?? []), k]);
+    for (const k of row) byTag.set(k.tagName, [...(byTag.get(k.tagName) ?? []), k]);
     for (const [tag, group] of byTag) {
       if (group.length < 3) continue;
       const boxes = group.map((g) => g.getBoundingClientRect());
