@@ -79,3 +79,42 @@ for (const lang of LANGUAGES) {
     }
   });
 }
+
+test('ar: fixed English text longer than a line aligns to one side on every screen', async ({
+  page,
+}) => {
+  const sides: string[] = [];
+  for (const name of ['item_info', 'more_item_info', 'terms_condition', 'contact_us']) {
+    await open(page, CASES[name], 'ar');
+    const found = await page.evaluate((shows) => {
+      const screen = [...document.querySelectorAll(shows)]
+        .filter((e) => e.checkVisibility())
+        .at(-1)!;
+      const out: string[] = [];
+      const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = (n as Text).data.trim();
+        const el = n.parentElement;
+        if (!el || text.length < 60 || !/^[\x20-\x7e\s]+$/.test(text) || !el.checkVisibility())
+          continue;
+        // Read from the lines as drawn: bidi rules decide as much as text-align.
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const lines = [...range.getClientRects()].filter((r) => r.width > 1);
+        const last = lines.at(-1);
+        if (lines.length < 2 || !last) continue;
+        const box = el.getBoundingClientRect();
+        const cs = getComputedStyle(el);
+        const left = last.left - box.left - parseFloat(cs.paddingLeft);
+        const right = box.right - parseFloat(cs.paddingRight) - last.right;
+        const side = Math.abs(left - right) < 2 ? 'centre' : left < right ? 'left' : 'right';
+        out.push(`${side}: "${text.slice(0, 30)}"`);
+      }
+      return out;
+    }, CASES[name].shows);
+    sides.push(...found.map((f) => `${name} ${f}`));
+  }
+  const kinds = new Set(sides.map((s) => s.split(' ')[1]));
+  expect(sides.length, 'no English filler found').toBeGreaterThan(0);
+  expect(kinds.size, sides.join('\n')).toBe(1);
+});
