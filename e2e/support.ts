@@ -1,4 +1,15 @@
 import { Page, expect } from '@playwright/test';
+import { stepTarget } from '../tools/screens.mjs';
+
+// The roads to every screen live with the gallery tool, which shares them.
+export {
+  ACCOUNT,
+  CHECKOUT,
+  FIRST_DEMO_START,
+  SCREENS,
+  SIGNED_IN,
+  stepTarget,
+} from '../tools/screens.mjs';
 
 export interface StartOptions {
   /** Texts to store before the app starts (null stores nothing). */
@@ -98,4 +109,9 @@ export async function settle(page: Page) {
       return streak;
     })
     .toBeGreaterThanOrEqual(2);
+}
+
+/** Taps through the steps of a screen's road ("page-name selector" each). */
+export async function walk(page: Page, steps: readonly string[]): Promise<void> {
+  for (const step of steps) await stepTarget(page, step).click();
 }
