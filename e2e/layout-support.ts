@@ -792,9 +792,11 @@ function readMeasures(focus?: string): Measures {
 }
 
 /**
- * Finds rows of like boxes (three or more siblings of one kind side by side,
- * of one height, such as tab buttons) whose texts do not share one line:
- * the bottoms of their first lines must meet within half a pixel.
+ * Finds what breaks the evenness of rows: like boxes side by side (three or
+ * more siblings of one kind, of one height, such as tab buttons) whose texts
+ * do not share one line (the bottoms of their first lines must meet within
+ * half a pixel), and lines under rows that run closer to one edge of the
+ * screen than to the other.
  */
 export async function rowFaults(page: Page, focus?: string): Promise<string[]> {
   return page.evaluate(findRowFaults, focus);
@@ -831,6 +833,38 @@ function findRowFaults(focus?: string): string[] {
     return null;
   };
   const faults: string[] = [];
+  // A line under a row (a bottom border without side borders, across half
+  // the screen or more) keeps equal room from both edges of the screen.
+  const all: Element[] = [];
+  const walk = (e: Element) => {
+    all.push(e);
+    for (const k of [...(e.shadowRoot ? kids(e.shadowRoot) : []), ...kids(e)])
+      if (k instanceof Element) walk(k);
+  };
+  walk(scope);
+  const drawn = (width: string, style: string, colour: string) =>
+    parseFloat(width) > 0 && style !== 'none' && !/,\s*0\)$|transparent/.test(colour);
+  const lines = new Set<string>();
+  for (const e of all) {
+    const cs = getComputedStyle(e);
+    if (!drawn(cs.borderBottomWidth, cs.borderBottomStyle, cs.borderBottomColor)) continue;
+    if (drawn(cs.borderLeftWidth, cs.borderLeftStyle, cs.borderLeftColor)) continue;
+    const r = e.getBoundingClientRect();
+    if (r.width < innerWidth * 0.5 || r.bottom < 0 || r.top > innerHeight || !e.checkVisibility())
+      continue;
+    const left = Math.round(r.left * 10) / 10;
+    const right = Math.round((innerWidth - r.right) * 10) / 10;
+    if (Math.abs(left - right) > 1) {
+      const classes = [...e.classList].filter((c) => !/^(ng-|sc-|md$|hydrated)/.test(c));
+      lines.add(
+        `the line under ${e.tagName.toLowerCase()}${classes
+          .slice(0, 2)
+          .map((c) => '.' + c)
+          .join('')} keeps ${left} px from the left edge and ${right} px from the right`,
+      );
+    }
+  }
+  faults.push(...lines);
   const parents = [scope, ...scope.querySelectorAll('*')];
   for (const p of parents) {
     const row = kids(p).filter((c): c is Element => c instanceof Element && c.checkVisibility());
