@@ -29,7 +29,7 @@ const FIXED_CONTRAST: { text: string; on: string; elements: string; why: string 
       'ion-tab-button:not(.tab-selected) ion-label',
       'app-header .heading-block p',
       'app-checkout-header .step-heading p',
-      'ion-list.form-rows ion-select',
+      '.form-rows ion-select',
       'app-field .label',
       'page-login .forgot',
       'page-home .row-head .count',

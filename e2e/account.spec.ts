@@ -264,7 +264,7 @@ test.describe('address screens', () => {
       await expect
         .poll(() =>
           form
-            .locator('ion-input input')
+            .locator('app-field input')
             .evaluateAll((i) => i.map((e) => (e as HTMLInputElement).value)),
         )
         .toEqual(['City Home', 'Marika Dolen', '1241, Old Jackson Street', '10008']);
@@ -284,10 +284,10 @@ test.describe('address screens', () => {
 
     await list.locator('.address .edit').first().click();
     const form = screen(page, 'page-add_new_address');
-    await form.locator('ion-input input').first().fill('Beach house');
+    await form.locator('app-field input').first().fill('Beach house');
     await form.locator('ion-button.save').click();
     await expect(form).toBeVisible();
-    await expect(form.locator('ion-input input').first()).toHaveValue('Beach house');
+    await expect(form.locator('app-field input').first()).toHaveValue('Beach house');
     await back(page, 'page-add_new_address');
     await expect(list.locator('.address h2')).toHaveText(['City Home', 'Office']);
   });
@@ -298,8 +298,8 @@ test.describe('address screens', () => {
     const list = await openAddresses(page);
     await list.locator('ion-footer ion-button.add').click();
     const form = screen(page, 'page-add_new_address');
-    const city = form.locator('ion-item.city ion-select');
-    const country = form.locator('ion-item.country ion-select');
+    const city = form.locator('app-picker.city ion-select');
+    const country = form.locator('app-picker.country ion-select');
     const dialog = page.locator('ion-alert.korvi-choice');
 
     await city.click();
@@ -346,10 +346,10 @@ test.describe('profile, contact and terms', () => {
       0,
     );
 
-    await profile.locator('ion-input input').first().fill('Someone Else');
+    await profile.locator('app-field input').first().fill('Someone Else');
     await back(page, 'page-my_profile');
     await account.locator('.profile').click();
-    await expect(screen(page, 'page-my_profile').locator('ion-input input').first()).toHaveValue(
+    await expect(screen(page, 'page-my_profile').locator('app-field input').first()).toHaveValue(
       'Marika Dolen',
     );
   });
@@ -364,10 +364,7 @@ test.describe('profile, contact and terms', () => {
     }) => {
       const account = await openAccount(page, { lang });
       await account.locator('.profile').click();
-      const label = screen(page, 'page-my_profile')
-        .locator('ion-input')
-        .last()
-        .locator('.label-text');
+      const label = screen(page, 'page-my_profile').locator('app-field').last().locator('.label');
       await expect(label).toHaveText(text);
     });
   }
@@ -382,12 +379,12 @@ test.describe('profile, contact and terms', () => {
     ]);
     await expect(contact.locator('a')).toHaveCount(0);
     await contact.locator('.entry .value').first().click();
-    await contact.locator('ion-input input').first().fill('Jane Doe');
+    await contact.locator('app-field input').first().fill('Jane Doe');
     await contact.locator('ion-button.submit').click();
     await expect(page.locator('page-contact_us')).toHaveCount(1);
     await expect(page.locator('ion-toast, ion-alert, ion-modal')).toHaveCount(0);
-    await expect(contact.locator('ion-input input').first()).toHaveValue('Jane Doe');
-    await expect(contact.locator('ion-textarea textarea')).toHaveValue(/^Lorem Ipsum/);
+    await expect(contact.locator('app-field input').first()).toHaveValue('Jane Doe');
+    await expect(contact.locator('app-field textarea')).toHaveValue(/^Lorem Ipsum/);
     expect(await opened(page)).toEqual([]);
   });
 

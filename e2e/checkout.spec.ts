@@ -167,7 +167,7 @@ test.describe('the checkout run', () => {
     await expect(shipping.locator('app-checkout-header .header-back')).toBeVisible();
     await expect(shipping.locator('app-checkout-header .bag')).toHaveCount(0);
     await choose(shipping, 0, 1, 'ok');
-    await shipping.locator('ion-input input').first().fill('');
+    await shipping.locator('app-field input').first().fill('');
 
     await shipping.locator('ion-button.continue').click();
     const payment = screen(page, 'page-payment');
@@ -196,13 +196,13 @@ test.describe('the checkout run', () => {
     await back(page, 'page-payment');
     await expect(screen(page, 'page-shipping')).toBeVisible();
     await expect(pickerText(shipping, 0)).toHaveText('Office (Petr Dolen)');
-    await expect(shipping.locator('ion-input input').first()).toHaveValue('');
+    await expect(shipping.locator('app-field input').first()).toHaveValue('');
 
     await back(page, 'page-shipping');
     await screen(page, 'page-my_bag').locator('ion-button.checkout').click();
     const fresh = screen(page, 'page-shipping');
     await expect(pickerText(fresh, 0)).toHaveText('City Home (Marika Dolen)');
-    await expect(fresh.locator('ion-input input').first()).toHaveValue('1241, Old Jackson Street');
+    await expect(fresh.locator('app-field input').first()).toHaveValue('1241, Old Jackson Street');
     await fresh.locator('ion-button.continue').click();
     await expect.poll(() => selectedTiles(screen(page, 'page-payment'))).toEqual([0]);
   });
@@ -243,10 +243,10 @@ test.describe('shipping pickers', () => {
     await expect(texts[1]).toHaveText('United States');
     await expect(texts[2]).toHaveText('New York');
     await expect(texts[3]).toHaveText('Standard delivery (+$10.00)');
-    await expect(shipping.locator('ion-input input').first()).toHaveValue(
+    await expect(shipping.locator('app-field input').first()).toHaveValue(
       '1241, Old Jackson Street',
     );
-    await expect(shipping.locator('ion-input input').nth(1)).toHaveValue('10008');
+    await expect(shipping.locator('app-field input').nth(1)).toHaveValue('10008');
     expect(await shown(shipping.locator('ion-button.continue'))).toBe('Continue to pay $202.00');
 
     await choose(shipping, 3, 2, 'ok');
@@ -373,7 +373,7 @@ test.describe('payment screen', () => {
     const payment = await openPayment(page);
     const row = payment.locator('ion-radio-group.options');
     expect(await row.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
-    const form = payment.locator('ion-list');
+    const form = payment.locator('.form-rows');
     const before = (await form.boundingBox())!;
     const lastTile = tiles(payment).last();
     await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
@@ -385,7 +385,7 @@ test.describe('payment screen', () => {
 
   test('the card form starts filled with sample values and the box ticked', async ({ page }) => {
     const payment = await openPayment(page);
-    const inputs = payment.locator('ion-input input');
+    const inputs = payment.locator('app-field input');
     const values = await inputs.evaluateAll((els) =>
       els.map((el) => (el as HTMLInputElement).value),
     );
@@ -395,7 +395,7 @@ test.describe('payment screen', () => {
     expect(
       await inputs.evaluateAll((els) => els.map((el) => el.getAttribute('placeholder') ?? '')),
     ).toEqual(['', '', '', '']);
-    await expect(payment.locator('ion-item .label-text')).toHaveText([
+    await expect(payment.locator('app-field .label')).toHaveText([
       'Card Numer',
       'Card Holder Name',
       'Expiry date',

@@ -14,28 +14,30 @@ export interface PickerOption {
 }
 
 /**
- * A picker field for a form row (place it in an ion-item): shows the selected
+ * A picker in a form row, the same row as a field's: shows the selected
  * option's text with a downward chevron and opens the choice dialog.
  */
 @Component({
   selector: 'app-picker',
   imports: [IonSelect, IonSelectOption, IonIcon, TranslatePipe],
   template: `
-    <ion-select
-      interface="alert"
-      labelPlacement="stacked"
-      [label]="label()"
-      [value]="value()"
-      (ionChange)="value.set($event.detail.value)"
-      [interfaceOptions]="{ cssClass: 'korvi-choice', header: label() }"
-      [cancelText]="'cancel' | translate"
-      okText="OK"
-    >
-      @for (option of options(); track option.value) {
-        <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
-      }
-    </ion-select>
-    <ion-icon class="chevron" name="chevron-down" aria-hidden="true" />
+    <div class="row">
+      <ion-select
+        interface="alert"
+        labelPlacement="stacked"
+        [value]="value()"
+        (ionChange)="value.set($event.detail.value)"
+        [interfaceOptions]="{ cssClass: 'korvi-choice', header: label() }"
+        [cancelText]="'cancel' | translate"
+        okText="OK"
+      >
+        <span slot="label" class="label">{{ label() }}</span>
+        @for (option of options(); track option.value) {
+          <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
+        }
+      </ion-select>
+      <ion-icon class="chevron" name="chevron-down" aria-hidden="true" />
+    </div>
   `,
   styleUrl: './picker.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,22 +2,18 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FieldComponent } from '../../app/field/field';
 import { HeaderComponent } from '../../app/header/header';
 import { PickerComponent, PickerOption } from '../../app/picker/picker';
 
 @Component({
   selector: 'page-add_new_address',
   imports: [
+    FieldComponent,
     HeaderComponent,
     PickerComponent,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
     IonFooter,
     IonButton,
     TranslatePipe,

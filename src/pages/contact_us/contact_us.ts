@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FieldComponent } from '../../app/field/field';
 import { HeaderComponent } from '../../app/header/header';
 import { SAMPLE_EMAIL } from '../login/field';
 import { TERMS_FIRST } from '../terms_condition/terms';
@@ -18,16 +15,7 @@ export const SAMPLE_MESSAGE = TERMS_FIRST.split(/(?<=\.) /)
 /** Demo contact details and form: nothing here calls, mails or sends. */
 @Component({
   selector: 'page-contact_us',
-  imports: [
-    HeaderComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonTextarea,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [FieldComponent, HeaderComponent, IonContent, IonButton, TranslatePipe],
   templateUrl: './contact_us.html',
   styleUrl: './contact_us.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,7 +3,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { FieldComponent, SAMPLE_EMAIL } from '../login/field';
+import { FieldComponent } from '../../app/field/field';
+import { SAMPLE_EMAIL } from '../login/field';
 
 @Component({
   selector: 'page-forgot_password',

@@ -3,14 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
+import { FieldComponent } from '../../app/field/field';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { CheckoutHeaderComponent, StepMarks } from '../shipping/checkout-header';
@@ -40,14 +38,12 @@ export const SAMPLE_CVV = '123';
 @Component({
   selector: 'page-payment',
   imports: [
+    FieldComponent,
     CheckoutHeaderComponent,
     IonContent,
     IonRadioGroup,
     IonRadio,
     IonIcon,
-    IonList,
-    IonItem,
-    IonInput,
     IonCheckbox,
     IonButton,
     TranslatePipe,

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FieldComponent } from '../../app/field/field';
 import { injectNavigation } from '../../app/navigation';
 import { PickerComponent, PickerOption } from '../../app/picker/picker';
 import { Screens } from '../../app/screens';
@@ -39,12 +37,10 @@ export const SHIPPING_METHODS = options(
 @Component({
   selector: 'page-shipping',
   imports: [
+    FieldComponent,
     CheckoutHeaderComponent,
     PickerComponent,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
     IonButton,
     TranslatePipe,
   ],

@@ -35,4 +35,30 @@ describe('FieldComponent', () => {
     typeIn('m');
     expect(field.classList.contains('empty')).toBe(false);
   });
+
+  it('becomes a text area of its lines, with the same initial text and label', () => {
+    const fixture = TestBed.createComponent(FieldComponent);
+    fixture.componentRef.setInput('label', 'Your message');
+    fixture.componentRef.setInput('value', 'Lorem Ipsum');
+    fixture.componentRef.setInput('rows', 3);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const area = el.querySelector('textarea')!;
+    expect(el.querySelector('input')).toBeNull();
+    expect(area.rows).toBe(3);
+    expect(area.value).toBe('Lorem Ipsum');
+    expect(area.closest('label')?.textContent?.trim()).toBe('Your message');
+    area.value = '';
+    area.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(el.querySelector('.field')?.classList.contains('empty')).toBe(true);
+  });
+
+  it('asks for the keyboard its inputmode names', () => {
+    const fixture = TestBed.createComponent(FieldComponent);
+    fixture.componentRef.setInput('label', 'Zip code');
+    fixture.componentRef.setInput('inputmode', 'numeric');
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('input').getAttribute('inputmode')).toBe('numeric');
+  });
 });

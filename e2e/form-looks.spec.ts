@@ -1,0 +1,279 @@
+import { Page, expect, test } from '@playwright/test';
+import { FIRST_DEMO_START, SCREENS, settle, start, walk } from './support';
+
+// Geometry of the forms and their neighbours: Arabic keeps the measures of
+// English, lines and insets are even, titles share a baseline. Boxes, not
+// pixels, so a new Chromium's anti-aliasing moves nothing here.
+
+type Name = keyof typeof SCREENS;
+/** The screens that open by taps alone (not the first demo start). */
+const SCREEN_NAMES = (Object.keys(SCREENS) as Name[]).filter(
+  (name) => SCREENS[name].steps !== FIRST_DEMO_START,
+);
+const FORMS: Name[] = [
+  'login',
+  'sign_up',
+  'forgot_password',
+  'shipping',
+  'payment',
+  'my_profile',
+  'add_new_address',
+  'contact_us',
+];
+
+/** The form's rows (the sign-in box or the list) and its main button (the first). */
+const ROWS = '.rows, .form-rows';
+const BUTTON = '.main-button';
+
+/** Opens a screen and waits until its push has finished. */
+async function open(page: Page, name: Name): Promise<void> {
+  const { steps, shows } = SCREENS[name];
+  if (steps === FIRST_DEMO_START) throw new Error(`${name} opens on the first demo start`);
+  await walk(page, steps);
+  await expect(page.locator(shows).filter({ visible: true }).last()).toBeVisible();
+  await settle(page);
+}
+
+/** Opens the same screen in English, then in Arabic, handing each to `measure`. */
+async function inBoth<T>(
+  page: Page,
+  name: Name,
+  measure: (screen: ReturnType<Page['locator']>) => Promise<T>,
+): Promise<{ en: T; ar: T }> {
+  await start(page, { lang: 'en' });
+  await open(page, name);
+  const screen = () => page.locator(SCREENS[name].shows).filter({ visible: true }).last();
+  const en = await measure(screen());
+  await page.evaluate(() => localStorage.setItem('korvi_default_lang', 'ar'));
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await open(page, name);
+  return { en, ar: await measure(screen()) };
+}
+
+/** Top and height of every match, rounded to the pixel. */
+async function tops(screen: ReturnType<Page['locator']>, selector: string) {
+  const boxes = await screen.locator(selector).evaluateAll((els) =>
+    els
+      .filter((e) => e.checkVisibility())
+      .map((e) => {
+        const r = e.getBoundingClientRect();
+        return { top: Math.round(r.top), height: Math.round(r.height) };
+      }),
+  );
+  expect(boxes.length, selector).toBeGreaterThan(0);
+  return boxes;
+}
+
+test.describe('Arabic keeps the measures of English', () => {
+  for (const name of FORMS) {
+    test(`${name}: the rows and the button`, async ({ page }) => {
+      const { en, ar } = await inBoth(page, name, async (s) => ({
+        rows: await tops(s, ROWS),
+        button: await tops(s, BUTTON),
+      }));
+      expect(ar).toEqual(en);
+    });
+  }
+
+  for (const name of ['login', 'sign_up', 'forgot_password'] as const) {
+    test(`${name}: the floating labels stay above their values`, async ({ page }) => {
+      const { en, ar } = await inBoth(page, name, (s) => tops(s, 'app-field .label'));
+      expect(ar).toEqual(en);
+    });
+  }
+
+  test('the heading blocks and the bag footer', async ({ page }) => {
+    for (const [name, selector] of [
+      ['shipping', 'app-checkout-header h1'],
+      ['my_bag', 'ion-footer'],
+    ] as const) {
+      const { en, ar } = await inBoth(page, name, (s) => tops(s, selector));
+      expect(ar, name).toEqual(en);
+    }
+  });
+});
+
+/**
+ * Arabic text whose glyphs a container cuts: the Arabic face is given Roboto's
+ * line metrics, so its tallest and deepest glyphs reach past their line boxes
+ * (by up to 0.17 em above and 0.27 em below). A container that clips (one
+ * line with an ellipsis, say) must leave them that room. Lines scrolled out of
+ * a clipping box do not count.
+ */
+async function cutArabicText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ABOVE = 0.17;
+    const BELOW = 0.27;
+    const up = (n: Node): Element | null =>
+      (n as Element).assignedSlot ??
+      n.parentElement ??
+      ((n.getRootNode() as ShadowRoot).host as Element | undefined) ??
+      null;
+    // A tree walker, since Ionic's scoped parts patch childNodes and children.
+    const texts: Text[] = [];
+    const walk = (root: Node) => {
+      const walker = document.createTreeWalker(
+        root,
+        NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+      );
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n instanceof Text && /[\u0600-\u06ff]/.test(n.data)) texts.push(n);
+        if (n instanceof Element && n.shadowRoot) walk(n.shadowRoot);
+      }
+    };
+    walk(document.body);
+    const faults: string[] = [];
+    for (const text of texts) {
+      const owner = text.parentElement;
+      if (!owner?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      for (const line of range.getClientRects()) {
+        if (line.width < 1) continue;
+        // The face's line box is 1.17 em tall (Roboto's).
+        const em = line.height / 1.17;
+        const ink = { top: line.top - ABOVE * em, bottom: line.bottom + BELOW * em };
+        for (let a = up(text); a && a !== document.documentElement; a = up(a)) {
+          const css = getComputedStyle(a);
+          if (css.overflowX === 'visible' && css.overflowY === 'visible') continue;
+          if (css.display === 'contents') continue;
+          const r = a.getBoundingClientRect();
+          const margin = css.overflowY === 'clip' ? parseFloat(css.overflowClipMargin) || 0 : 0;
+          const top = r.top + parseFloat(css.borderTopWidth) - margin;
+          const bottom = r.bottom - parseFloat(css.borderBottomWidth) + margin;
+          const inside = line.top >= top - 0.5 && line.bottom <= bottom + 0.5;
+          const overlaps = line.right > r.left && line.left < r.right;
+          if (inside && overlaps && (ink.top < top - 0.5 || ink.bottom > bottom + 0.5)) {
+            const name = (e: Element) =>
+              e.tagName.toLowerCase() + [...e.classList].map((c) => '.' + c).join('');
+            faults.push(`"${text.data.trim()}" in ${name(owner)}, cut by ${name(a)}`);
+            break;
+          }
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+test.describe('Arabic glyphs are not cut by their containers', () => {
+  for (const name of SCREEN_NAMES) {
+    test(name, async ({ page }) => {
+      await start(page, { lang: 'ar' });
+      await open(page, name);
+      expect(await cutArabicText(page)).toEqual([]);
+    });
+  }
+});
+
+/** Border boxes of what draws a line below a row, in the form (shadow roots too). */
+async function underlines(form: ReturnType<Page['locator']>) {
+  return form.evaluate((root) => {
+    const lines: { left: number; right: number }[] = [];
+    const walk = (r: Node) => {
+      const walker = document.createTreeWalker(r, NodeFilter.SHOW_ELEMENT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const e = n as Element;
+        if (e.shadowRoot) walk(e.shadowRoot);
+        const css = getComputedStyle(e);
+        if (parseFloat(css.borderBottomWidth) > 0 && css.borderBottomStyle !== 'none') {
+          const box = e.getBoundingClientRect();
+          if (box.width > 0) lines.push({ left: box.left, right: box.right });
+        }
+      }
+    };
+    walk(root);
+    return lines;
+  });
+}
+
+test.describe('one side inset', () => {
+  for (const name of FORMS) {
+    test(`${name}: the underlines and the main button keep 15 px on both sides`, async ({
+      page,
+    }) => {
+      await start(page, { lang: 'en' });
+      await open(page, name);
+      const screen = page.locator(SCREENS[name].shows).filter({ visible: true }).last();
+      const form = screen.locator(ROWS).first();
+      const box = (await form.boundingBox())!;
+      const lines = await underlines(form);
+      // A form of one row has no line: its last row has none.
+      expect(lines.length > 0 || name === 'forgot_password').toBe(true);
+      if (lines.length) {
+        const inset = (side: (l: (typeof lines)[0]) => number) =>
+          Math.round(Math.min(...lines.map(side)));
+        expect({
+          start: inset((l) => l.left - box.x),
+          end: inset((l) => box.x + box.width - l.right),
+        }).toEqual({ start: 15, end: 15 });
+      }
+      const button = (await screen.locator(BUTTON).first().boundingBox())!;
+      const width = page.viewportSize()!.width;
+      expect({
+        start: Math.round(button.x),
+        end: Math.round(width - button.x - button.width),
+      }).toEqual({ start: 15, end: 15 });
+    });
+  }
+});
+
+test('the four tab titles share one baseline, in English and Arabic', async ({ page }) => {
+  const { en, ar } = await inBoth(page, 'home', () =>
+    tops(page.locator('page-tabs').filter({ visible: true }).last(), 'ion-tab-button ion-label'),
+  );
+  for (const titles of [en, ar]) {
+    expect(titles).toHaveLength(4);
+    expect(new Set(titles.map((t) => `${t.top}/${t.height}`)).size).toBe(1);
+  }
+});
+
+test('the pop-up keeps its paragraph clear of the input', async ({ page }) => {
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await page.clock.install();
+  await start(page, { lang: 'en', native: true });
+  await page.locator('page-settings').waitFor();
+  await page.clock.runFor(30_000);
+  const popup = page.locator('ion-modal page-zorb_popup');
+  await expect(popup.locator('.input-row')).toBeVisible();
+  await settle(page);
+  const paragraph = (await popup.locator('.text p').boundingBox())!;
+  const input = (await popup.locator('.input-row').boundingBox())!;
+  expect(input.y - (paragraph.y + paragraph.height)).toBeGreaterThanOrEqual(18);
+});
+
+test('an open picker draws no bar under its row', async ({ page }) => {
+  await start(page, { lang: 'en' });
+  await open(page, 'shipping_choice_dialog');
+  const select = page.locator('page-shipping app-picker ion-select').first();
+  await expect(select).toHaveClass(/select-expanded/);
+  const bar = await select.evaluate((el) => {
+    const highlight = el.shadowRoot?.querySelector('.select-highlight');
+    return highlight ? highlight.getBoundingClientRect().height : 0;
+  });
+  expect(bar).toBe(0);
+});
+
+test.describe('an emptied field without focus', () => {
+  for (const [name, moves] of [
+    ['login', true],
+    ['shipping', false],
+  ] as const) {
+    test(`${name}: its label ${moves ? 'floats down over it' : 'stays above it'}`, async ({
+      page,
+    }) => {
+      await start(page, { lang: 'en' });
+      await open(page, name);
+      const field = page.locator(SCREENS[name].shows).locator('app-field').first();
+      const label = field.locator('.label');
+      const before = (await label.boundingBox())!;
+      await field.locator('input').fill('');
+      await field.locator('input').blur();
+      await settle(page);
+      const after = (await label.boundingBox())!;
+      if (moves) expect(after.y).toBeGreaterThan(before.y + 4);
+      else expect(after).toEqual(before);
+    });
+  }
+});
