@@ -15,6 +15,20 @@ const EXTRA_LABELS: Record<string, Record<string, string>> = {
     de: 'Schließen',
     ro: 'Închide',
   },
+  // The choice dialog's confirm button.
+  ok: {
+    en: 'OK',
+    ar: 'موافق',
+    fr: 'Valider',
+    es: 'Aceptar',
+    id: 'Oke',
+    pt: 'Confirmar',
+    tr: 'Tamam',
+    it: 'Conferma',
+    sw: 'Sawa',
+    de: 'Bestätigen',
+    ro: 'Confirmă',
+  },
   phone_number: {
     en: 'Phone number',
     ar: 'رقم الهاتف',

@@ -29,7 +29,7 @@ export interface PickerOption {
         (ionChange)="value.set($event.detail.value)"
         [interfaceOptions]="{ cssClass: 'korvi-choice', header: label() }"
         [cancelText]="'cancel' | translate"
-        okText="OK"
+        [okText]="'ok' | translate"
       >
         <span slot="label" class="label">{{ label() }}</span>
         @for (option of options(); track option.value) {

@@ -1,0 +1,318 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { appConfig } from '../src/app/config';
+import { StartOptions, screen, selectTab, signIn } from './support';
+
+const LANGS = appConfig.availableLanguages.map((l) => l.code);
+
+/** Waits until a pushed screen has slid into place. */
+async function settled(el: Locator): Promise<Locator> {
+  await expect
+    .poll(() =>
+      el.evaluate((e) => e.getBoundingClientRect().left === 0 && e.getAnimations().length === 0),
+    )
+    .toBe(true);
+  await el.page().evaluate(() => document.fonts.ready);
+  return el;
+}
+
+async function openAccount(page: Page, options: StartOptions): Promise<Locator> {
+  await signIn(page, options);
+  await selectTab(page, 'account');
+  return settled(screen(page, 'page-account'));
+}
+
+async function openItemInfo(page: Page, options: StartOptions): Promise<Locator> {
+  await signIn(page, options);
+  await screen(page, 'page-home').locator('app-item-tile').first().click();
+  return settled(screen(page, 'page-item_info'));
+}
+
+async function openMoreItemInfo(page: Page, options: StartOptions): Promise<Locator> {
+  const info = await openItemInfo(page, options);
+  await info.locator('.view-more').click();
+  return settled(screen(page, 'page-more_item_info'));
+}
+
+type Rgba = [number, number, number, number];
+
+/** Parses a computed colour, "rgb(...)", "rgba(...)" or "#rrggbb". */
+function rgba(colour: string): Rgba {
+  const c = colour.trim();
+  if (c.startsWith('#')) {
+    const n = parseInt(c.slice(1), 16);
+    return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 1];
+  }
+  const [r, g, b, a = 1] = c.match(/[\d.]+/g)!.map(Number);
+  return [r, g, b, a];
+}
+
+/** The colour that a translucent fill shows over an opaque ground. */
+function over([r, g, b, a]: Rgba, ground: Rgba): Rgba {
+  return [r * a + ground[0] * (1 - a), g * a + ground[1] * (1 - a), b * a + ground[2] * (1 - a), 1];
+}
+
+const distance = (x: Rgba, y: Rgba) => Math.max(...[0, 1, 2].map((i) => Math.abs(x[i] - y[i])));
+
+/** The opaque colour a screen's content area is painted with. */
+const ground = (content: Locator) =>
+  content.evaluate((c) => getComputedStyle(c).getPropertyValue('--background'));
+
+test.describe('account: the buy-this-app pill hides nothing', () => {
+  for (const lang of LANGS) {
+    test(`${lang}: no text and no chevron under the pill, at the top and scrolled to the end`, async ({
+      page,
+    }) => {
+      const account = await openAccount(page, { lang });
+      const pill = (await account.locator('button.buy').boundingBox())!;
+      for (const where of ['top', 'end']) {
+        if (where === 'end') {
+          await account
+            .locator('ion-content')
+            .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+        }
+        const covered = await account.locator('ion-content').evaluate((content, p) => {
+          const hits = (r: DOMRect) =>
+            r.width > 0 &&
+            r.right > p.x &&
+            r.left < p.x + p.width &&
+            r.bottom > p.y &&
+            r.top < p.y + p.height;
+          // A line's box is the font's full height, which for the Arabic face is
+          // twice its letters: measure the ink, from the baseline up and down.
+          const measure = document.createElement('canvas').getContext('2d')!;
+          const ink = (node: Text, r: DOMRect) => {
+            measure.font = getComputedStyle(node.parentElement!).font;
+            const m = measure.measureText(node.textContent!.trim());
+            const baseline = r.top + m.fontBoundingBoxAscent;
+            return new DOMRect(
+              r.left,
+              baseline - m.actualBoundingBoxAscent,
+              r.width,
+              m.actualBoundingBoxAscent + m.actualBoundingBoxDescent,
+            );
+          };
+          const found: string[] = [];
+          const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!node.textContent!.trim()) continue;
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const lines = [...range.getClientRects()].map((r) => ink(node as Text, r));
+            if (lines.some(hits)) found.push(node.textContent!.trim());
+          }
+          content.querySelectorAll('ion-icon.chevron').forEach((icon, i) => {
+            if (hits(icon.getBoundingClientRect())) found.push(`chevron ${i + 1}`);
+          });
+          return found;
+        }, pill);
+        expect(covered, `scrolled to the ${where}`).toEqual([]);
+      }
+      // The pill itself has not moved.
+      expect(await account.locator('button.buy').boundingBox()).toEqual(pill);
+      expect(pill.y).toBe(182);
+    });
+  }
+});
+
+test.describe('choice dialog', () => {
+  const confirm: Record<string, string> = {
+    en: 'OK',
+    ar: 'موافق',
+    fr: 'Valider',
+    es: 'Aceptar',
+    id: 'Oke',
+    pt: 'Confirmar',
+    tr: 'Tamam',
+    it: 'Conferma',
+    sw: 'Sawa',
+    de: 'Bestätigen',
+    ro: 'Confirmă',
+  };
+
+  async function openShipping(page: Page, options: StartOptions): Promise<Locator> {
+    await signIn(page, options);
+    await screen(page, 'page-home').locator('app-header .bag').click();
+    await screen(page, 'page-my_bag').locator('ion-button.checkout').click();
+    return settled(screen(page, 'page-shipping'));
+  }
+
+  async function openNewAddress(page: Page, options: StartOptions): Promise<Locator> {
+    const account = await openAccount(page, options);
+    await account.locator('.row.address').click();
+    await settled(screen(page, 'page-my_address')).then((s) => s.locator('ion-button.add').click());
+    return settled(screen(page, 'page-add_new_address'));
+  }
+
+  /** Opens the picker and returns the options the list does not show whole. */
+  async function cutOptions(picker: Locator, dialog: Locator): Promise<string[]> {
+    await picker.click();
+    await expect(dialog.locator('.alert-radio-button')).toHaveCount(6);
+    // Fully open: the dialog grows in, which scales every box.
+    await expect
+      .poll(() =>
+        dialog
+          .locator('.alert-wrapper')
+          .evaluate((w) => w.getAnimations().every((a) => a.playState === 'finished')),
+      )
+      .toBe(true);
+    return dialog.locator('.alert-radio-group').evaluate((group) => {
+      const list = group.getBoundingClientRect();
+      return [...group.querySelectorAll('.alert-radio-button')]
+        .filter((row) => {
+          const r = row.getBoundingClientRect();
+          return r.top < list.top - 0.5 || r.bottom > list.bottom + 0.5;
+        })
+        .map((row) => row.textContent!.trim());
+    });
+  }
+
+  // Each screen with the places of its country and city pickers.
+  const screens: [string, (page: Page, options: StartOptions) => Promise<Locator>, number][] = [
+    ['shipping', openShipping, 1],
+    ['add new address', openNewAddress, 0],
+  ];
+  for (const [name, open, country] of screens) {
+    for (const lang of LANGS) {
+      test(`${lang}, ${name}: the six countries and the six cities show whole; confirm reads "${confirm[lang]}"`, async ({
+        page,
+      }) => {
+        const shown = await open(page, { lang });
+        const dialog = page.locator('ion-alert.korvi-choice');
+        for (const [field, at] of [
+          ['country', country],
+          ['city', country + 1],
+        ] as const) {
+          const picker = shown.locator('app-picker').nth(at);
+          expect(await cutOptions(picker, dialog), field).toEqual([]);
+          await expect(
+            dialog.locator('button.alert-button:not(.alert-button-role-cancel)'),
+          ).toHaveText(confirm[lang]);
+          await dialog.locator('button.alert-button-role-cancel').click();
+          await expect(dialog).toHaveCount(0);
+        }
+      });
+    }
+  }
+});
+
+test.describe('item screens in the dark theme read as in the light one', () => {
+  for (const theme of ['theme_light', 'theme_dark']) {
+    test(`${theme}: the boxes show whole where they reach below the carousel`, async ({ page }) => {
+      const info = await openItemInfo(page, { theme });
+      const carousel = (await info.locator('app-slides').boundingBox())!;
+      const base = rgba(await ground(info.locator('ion-content')));
+      expect(base[3]).toBe(1);
+      for (const box of await info.locator('.box').all()) {
+        const b = (await box.boundingBox())!;
+        // Its lower part lies on the ground below the carousel.
+        expect(b.y + b.height).toBeGreaterThan(carousel.y + carousel.height + 10);
+        const fill = rgba(await box.evaluate((e) => getComputedStyle(e).backgroundColor));
+        // The light theme's boxes differ by 14 levels from their white ground.
+        expect(distance(over(fill, base), base)).toBeGreaterThanOrEqual(10);
+      }
+      // The cards stand out from the ground too.
+      const card = rgba(
+        await info.locator('.card.about').evaluate((e) => getComputedStyle(e).backgroundColor),
+      );
+      if (theme === 'theme_dark') expect(distance(card, base)).toBeGreaterThanOrEqual(10);
+    });
+
+    test(`${theme}: the picture of more item info fades into the ground behind the cards`, async ({
+      page,
+    }) => {
+      const more = await openMoreItemInfo(page, { theme });
+      const base = rgba(await ground(more.locator('ion-content')));
+      const fade = await more
+        .locator('.picture')
+        .evaluate((p) => getComputedStyle(p, '::after').backgroundImage);
+      const stops = fade.match(/rgba?\([^)]*\)/g)!.map(rgba);
+      // From see-through to the ground's own colour: no margin, no edge.
+      expect(stops[0][3]).toBe(0);
+      expect(stops.at(-1)).toEqual(base);
+      const picture = (await more.locator('.picture').boundingBox())!;
+      const after = await more.locator('.picture').evaluate((p) => {
+        const r = p.getBoundingClientRect();
+        const a = getComputedStyle(p, '::after');
+        return { bottom: parseFloat(a.bottom), height: parseFloat(a.height), boxHeight: r.height };
+      });
+      expect(after.bottom).toBe(0);
+      expect(after.height).toBeGreaterThan(picture.height / 4);
+    });
+  }
+});
+
+test.describe('fixed English filler text', () => {
+  /** Where each line of a text starts and ends, and where its final full stop stands. */
+  const lines = (text: Locator) =>
+    text.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      const left = box.left + parseFloat(style.paddingLeft);
+      const right = box.right - parseFloat(style.paddingRight);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      // Lines: rects grouped by their top.
+      const rows = new Map<number, { left: number; right: number }>();
+      for (const r of rects) {
+        const key = Math.round(r.top);
+        const row = rows.get(key) ?? { left: r.left, right: r.right };
+        rows.set(key, { left: Math.min(row.left, r.left), right: Math.max(row.right, r.right) });
+      }
+      const node = el.lastChild!;
+      const end = document.createRange();
+      end.setStart(node, node.textContent!.trimEnd().length - 1);
+      end.setEnd(node, node.textContent!.trimEnd().length);
+      const stop = end.getBoundingClientRect();
+      const last = [...rows.values()].at(-1)!;
+      return {
+        gapsAtLeft: [...rows.values()].map((r) => r.left - left),
+        gapsAtRight: [...rows.values()].map((r) => r.right - right),
+        stopAtLineEnd: Math.abs(stop.right - last.right) < 1,
+        lineCount: rows.size,
+      };
+    });
+
+  const places: [string, (page: Page, options: StartOptions) => Promise<Locator>, string[]][] = [
+    ['item info', openItemInfo, ['.about-text']],
+    ['more item info', openMoreItemInfo, ['.about-text', '.review-text']],
+    [
+      'terms',
+      async (page, options) => {
+        const account = await openAccount(page, options);
+        await account.locator('.row.terms').click();
+        return settled(screen(page, 'page-terms_condition'));
+      },
+      ['.terms p', '.terms h2'],
+    ],
+  ];
+  for (const lang of ['en', 'ar']) {
+    for (const [name, open, selectors] of places) {
+      test(`${lang}, ${name}: every line aligns to the ${lang === 'ar' ? 'right' : 'left'}, full stops at the end`, async ({
+        page,
+      }) => {
+        const shown = await open(page, { lang });
+        for (const selector of selectors) {
+          for (const text of await shown.locator(selector).all()) {
+            const l = await lines(text);
+            const gaps = lang === 'ar' ? l.gapsAtRight : l.gapsAtLeft;
+            for (const gap of gaps) expect(Math.abs(gap), selector).toBeLessThan(1);
+            // English keeps its own order: a sentence ends at the right.
+            if ((await text.textContent())!.trim().endsWith('.')) {
+              expect(l.stopAtLineEnd, selector).toBe(true);
+            }
+          }
+        }
+      });
+    }
+  }
+
+  test('ar, contact: the filler message aligns to the right as well', async ({ page }) => {
+    const account = await openAccount(page, { lang: 'ar' });
+    await account.locator('.row.support').click();
+    const contact = await settled(screen(page, 'page-contact_us'));
+    const area = contact.locator('ion-textarea textarea');
+    await expect(area).toHaveCSS('text-align', 'right');
+    await expect(area).toHaveCSS('unicode-bidi', 'plaintext');
+  });
+});
