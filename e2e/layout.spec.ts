@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { BrowserContext, Page, expect, test } from '@playwright/test';
 import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
 import { darkGroundFaults, layoutFaults, measureFaults, rowFaults } from './layout-support';
 import { settle, start } from './support';
@@ -20,11 +20,14 @@ type Case = { steps: string[] | typeof FIRST_DEMO_START; shows: string };
 const CASES: Record<string, Case> = {
   ...SCREENS,
   shipping_country_dialog: {
-    steps: [...SCREENS.shipping.steps, 'page-shipping ion-list > ion-item:nth-child(3) ion-select'],
+    steps: [
+      ...SCREENS.shipping.steps,
+      'page-shipping .form-rows > app-picker:nth-of-type(2) ion-select',
+    ],
     shows: 'ion-alert.korvi-choice',
   },
   shipping_city_dialog: {
-    steps: [...SCREENS.shipping.steps, 'page-shipping .halves ion-item:first-child ion-select'],
+    steps: [...SCREENS.shipping.steps, 'page-shipping .halves app-picker ion-select'],
     shows: 'ion-alert.korvi-choice',
   },
 };
@@ -50,6 +53,13 @@ async function reach(
   for (const step of steps) await stepTarget(page, step).click();
 }
 
+/** Nothing leaves the machine. */
+async function offline(context: BrowserContext) {
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+}
+
 async function open(page: Page, c: Case, lang: string) {
   await reach(page, c.steps, lang, 'theme_light');
   await expect(page.locator(c.shows).filter({ visible: true }).last()).toBeVisible();
@@ -59,10 +69,8 @@ async function open(page: Page, c: Case, lang: string) {
 for (const lang of LANGUAGES) {
   test.describe(lang, () => {
     for (const [name, c] of Object.entries(CASES)) {
-      test(name, async ({ page, context }) => {
-        await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
-          route.abort('internetdisconnected'),
-        );
+      test(name, async ({ page, browser }) => {
+        await offline(page.context());
         await open(page, c, lang);
         const faults = [
           ...(await layoutFaults(page, FOCUS[name])),
@@ -70,9 +78,13 @@ for (const lang of LANGUAGES) {
           ...(BOTH_THEMES.includes(lang) ? await darkGroundFaults(page, FOCUS[name]) : []),
         ];
         if (lang === 'ar') {
-          const english = await context.newPage();
+          // A context of its own: the demo's first start is stored per origin.
+          const other = await browser.newContext(test.info().project.use);
+          await offline(other);
+          const english = await other.newPage();
           await open(english, c, 'en');
           faults.push(...(await measureFaults(page, english, FOCUS[name])));
+          await other.close();
         }
         expect(faults, `${name} in ${lang}:\n${faults.join('\n')}`).toEqual([]);
       });

@@ -311,7 +311,7 @@ test.describe('fixed English filler text', () => {
     const account = await openAccount(page, { lang: 'ar' });
     await account.locator('.row.support').click();
     const contact = await settled(screen(page, 'page-contact_us'));
-    const area = contact.locator('ion-textarea textarea');
+    const area = contact.locator('app-field textarea');
     await expect(area).toHaveCSS('text-align', 'right');
     await expect(area).toHaveCSS('unicode-bidi', 'plaintext');
   });
