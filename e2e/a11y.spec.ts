@@ -1,13 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
-import {
-  FIRST_DEMO_START,
-  SCREENS as CASES,
-  SIGNED_IN as signIn,
-  settle,
-  start,
-  walk,
-} from './support';
+import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
+import { settle, start } from './support';
 
 // Every screen, both category panels, the open choice dialog and both modals,
 // in light, dark and Arabic: axe finds no WCAG 2 A/AA fault, every tappable
@@ -157,7 +151,7 @@ async function reach(
     return;
   }
   await start(page, { lang: v.lang, theme: v.theme });
-  await walk(page, steps);
+  for (const step of steps) await stepTarget(page, step).click();
 }
 
 async function axeFindings(page: Page) {
@@ -324,7 +318,7 @@ async function keyboardFaults(page: Page): Promise<string[]> {
 
 for (const v of VARIANTS) {
   test.describe(v.name, () => {
-    for (const [name, c] of Object.entries(CASES)) {
+    for (const [name, c] of Object.entries(SCREENS)) {
       test(name, async ({ page }) => {
         await reach(page, c.steps, v);
         await expect(page.locator(c.shows).filter({ visible: true }).last()).toBeVisible();
@@ -355,7 +349,7 @@ test.describe('keyboard focus across the category footer', () => {
     test(`${button}: Enter opens the panel on its close icon, which leads back`, async ({
       page,
     }) => {
-      await reach(page, [...signIn, 'page-home button.category'], VARIANTS[0]);
+      await reach(page, SCREENS.category.steps, VARIANTS[0]);
       const category = page.locator('page-category').filter({ visible: true });
       await settle(page);
       await category.locator(`.${button}`).focus();
@@ -367,7 +361,7 @@ test.describe('keyboard focus across the category footer', () => {
   }
 
   test('a tap opens and closes a panel without showing a ring anywhere', async ({ page }) => {
-    await reach(page, [...signIn, 'page-home button.category'], VARIANTS[0]);
+    await reach(page, SCREENS.category.steps, VARIANTS[0]);
     const category = page.locator('page-category').filter({ visible: true });
     await category.locator('.sort-button').tap();
     await expect(category.locator('.sort-panel')).not.toHaveClass(/collapsed/);
@@ -378,7 +372,7 @@ test.describe('keyboard focus across the category footer', () => {
 });
 
 test('the tab bar answers the keyboard: Enter and Space select a tab', async ({ page }) => {
-  await reach(page, signIn, VARIANTS[0]);
+  await reach(page, SCREENS.home.steps, VARIANTS[0]);
   await settle(page);
   for (const [tab, key, shows] of [
     ['explore', 'Enter', 'page-explore'],

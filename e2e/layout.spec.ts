@@ -1,0 +1,132 @@
+import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
+import { darkGroundFaults, layoutFaults, measureFaults, rowFaults } from './layout-support';
+import { settle, start } from './support';
+
+// Every screen, panel, dialog and modal in every language, read as geometry:
+// no two texts overlap, nothing covers a text, no line is cut across by its
+// box; and, in English and Arabic, no box that reads whole in light seems cut
+// by the colour of its ground in dark. Geometry and style colours rather
+// than pixels, so a new Chromium does not move it.
+
+/** Panels slide over the screen by design: only what they show counts. */
+const FOCUS: Record<string, string> = {
+  category_sort_panel: 'page-category .sort-panel',
+  category_filter_panel: 'page-category .filter-panel',
+};
+
+/** Choice dialogs with six options, beside the gallery's two-option one. */
+type Case = { steps: string[] | typeof FIRST_DEMO_START; shows: string };
+const CASES: Record<string, Case> = {
+  ...SCREENS,
+  shipping_country_dialog: {
+    steps: [
+      ...SCREENS.shipping.steps,
+      'page-shipping .form-rows > app-picker:nth-of-type(2) ion-select',
+    ],
+    shows: 'ion-alert.korvi-choice',
+  },
+  shipping_city_dialog: {
+    steps: [...SCREENS.shipping.steps, 'page-shipping .halves app-picker ion-select'],
+    shows: 'ion-alert.korvi-choice',
+  },
+};
+
+const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+/** One of each direction is read in both themes too. */
+const BOTH_THEMES = ['en', 'ar'];
+
+async function reach(
+  page: Page,
+  steps: string[] | typeof FIRST_DEMO_START,
+  lang: string,
+  theme: string,
+) {
+  if (steps === FIRST_DEMO_START) {
+    await page.clock.install();
+    await start(page, { lang, theme, native: true });
+    await page.locator('page-settings').waitFor();
+    await page.clock.runFor(30_000);
+    return;
+  }
+  await start(page, { lang, theme });
+  for (const step of steps) await stepTarget(page, step).click();
+}
+
+/** Nothing leaves the machine. */
+async function offline(context: BrowserContext) {
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+}
+
+async function open(page: Page, c: Case, lang: string) {
+  await reach(page, c.steps, lang, 'theme_light');
+  await expect(page.locator(c.shows).filter({ visible: true }).last()).toBeVisible();
+  await settle(page);
+}
+
+for (const lang of LANGUAGES) {
+  test.describe(lang, () => {
+    for (const [name, c] of Object.entries(CASES)) {
+      test(name, async ({ page, browser }) => {
+        await offline(page.context());
+        await open(page, c, lang);
+        const faults = [
+          ...(await layoutFaults(page, FOCUS[name])),
+          ...(await rowFaults(page, FOCUS[name])),
+          ...(BOTH_THEMES.includes(lang) ? await darkGroundFaults(page, FOCUS[name]) : []),
+        ];
+        if (lang === 'ar') {
+          // A context of its own: the demo's first start is stored per origin.
+          const other = await browser.newContext(test.info().project.use);
+          await offline(other);
+          const english = await other.newPage();
+          await open(english, c, 'en');
+          faults.push(...(await measureFaults(page, english, FOCUS[name])));
+          await other.close();
+        }
+        expect(faults, `${name} in ${lang}:\n${faults.join('\n')}`).toEqual([]);
+      });
+    }
+  });
+}
+
+test('ar: fixed English text longer than a line aligns to one side on every screen', async ({
+  page,
+}) => {
+  const sides: string[] = [];
+  for (const name of ['item_info', 'more_item_info', 'terms_condition', 'contact_us']) {
+    await open(page, CASES[name], 'ar');
+    const found = await page.evaluate((shows) => {
+      const screen = [...document.querySelectorAll(shows)]
+        .filter((e) => e.checkVisibility())
+        .at(-1)!;
+      const out: string[] = [];
+      const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = (n as Text).data.trim();
+        const el = n.parentElement;
+        if (!el || text.length < 60 || !/^[\x20-\x7e\s]+$/.test(text) || !el.checkVisibility())
+          continue;
+        // Read from the lines as drawn: bidi rules decide as much as text-align.
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const lines = [...range.getClientRects()].filter((r) => r.width > 1);
+        const last = lines.at(-1);
+        if (lines.length < 2 || !last) continue;
+        const box = el.getBoundingClientRect();
+        const cs = getComputedStyle(el);
+        const left = last.left - box.left - parseFloat(cs.paddingLeft);
+        const right = box.right - parseFloat(cs.paddingRight) - last.right;
+        const side = Math.abs(left - right) < 2 ? 'centre' : left < right ? 'left' : 'right';
+        out.push(`${side}: "${text.slice(0, 30)}"`);
+      }
+      return out;
+    }, CASES[name].shows);
+    sides.push(...found.map((f) => `${name} ${f}`));
+  }
+  const kinds = new Set(sides.map((s) => s.split(' ')[1]));
+  expect(sides.length, 'no English filler found').toBeGreaterThan(0);
+  expect(kinds.size, sides.join('\n')).toBe(1);
+});
