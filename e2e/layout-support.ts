@@ -764,7 +764,7 @@ function readMeasures(focus?: string): Measures {
     const children = [...(e.shadowRoot ? kids(e.shadowRoot) : []), ...kids(e)];
     let index = 0;
     for (const n of children) {
-      let child: boolean | null = null;
+      let child: boolean | null;
       if (n instanceof Text) {
         if (!n.data.trim() || !n.parentElement?.checkVisibility()) continue;
         const range = document.createRange();
