@@ -1,5 +1,49 @@
 import { Page } from '@playwright/test';
 
+/** What the readers below share in the page, where they cannot import. */
+interface PageHelpers {
+  /** A node's children, the inner nodes of scoped components included. */
+  kids(n: Node): Node[];
+  /** What a check reads: the dialog on top, or the page, narrowed by `focus`. */
+  scope(focus?: string): Element | null;
+}
+
+declare global {
+  interface Window {
+    korviLayout?: PageHelpers;
+  }
+}
+
+// Runs in the page.
+function installHelpers(): void {
+  window.korviLayout ??= {
+    // Stencil's scoped components hide their inner nodes from childNodes and
+    // children: walk the tree natively.
+    kids(n) {
+      const w = document.createTreeWalker(n, NodeFilter.SHOW_ALL);
+      const out: Node[] = [];
+      for (let c = w.firstChild(); c; c = w.nextSibling()) out.push(c);
+      return out;
+    },
+    // The dialog on top holds the eye: only what it shows counts.
+    scope(focus) {
+      const layers = [
+        ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
+      ].filter((o) => o.checkVisibility() && !o.classList.contains('overlay-hidden'));
+      const layer = layers.at(-1) ?? document.body;
+      return focus
+        ? ([...layer.querySelectorAll(focus)].filter((e) => e.checkVisibility()).at(-1) ?? null)
+        : layer;
+    },
+  };
+}
+
+/** Runs one of the readers below in the page, with the helpers it shares. */
+async function inPage<T>(page: Page, reader: (focus?: string) => T, focus?: string) {
+  await page.evaluate(installHelpers);
+  return page.evaluate(reader, focus);
+}
+
 /**
  * Finds what a reader would see as broken on the settled screen: two visible
  * text runs that overlap, a text run or icon covered by something painted
@@ -10,21 +54,14 @@ import { Page } from '@playwright/test';
  */
 export async function layoutFaults(page: Page, focus?: string): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
-  return page.evaluate(findLayoutFaults, focus);
+  return inPage(page, findLayoutFaults, focus);
 }
 
-// Runs in the page: everything it needs is inside it. `focus` (a selector)
+// Runs in the page, with what installHelpers leaves there. `focus` (a selector)
 // narrows the check to the part a case is about, such as a panel that slides
 // over the screen by design.
 async function findLayoutFaults(focus?: string): Promise<string[]> {
-  // Stencil's scoped components hide their inner nodes from childNodes and
-  // children: walk the tree natively.
-  const kids = (n: Node): Node[] => {
-    const w = document.createTreeWalker(n, NodeFilter.SHOW_ALL);
-    const out: Node[] = [];
-    for (let c = w.firstChild(); c; c = w.nextSibling()) out.push(c);
-    return out;
-  };
+  const { kids } = window.korviLayout!;
   type Box = { left: number; top: number; right: number; bottom: number };
   /**
    * `all`: what every clipping box and the viewport leave; `hard`: what the
@@ -76,14 +113,7 @@ async function findLayoutFaults(focus?: string): Promise<string[]> {
   const transparent = (colour: string) =>
     /rgba\(.*,\s*0\)$/.test(colour) || colour === 'transparent';
 
-  // The dialog on top holds the eye: only what it shows counts.
-  const overlays = [
-    ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
-  ].filter((o) => o.checkVisibility() && !o.classList.contains('overlay-hidden'));
-  const layer = overlays.at(-1) ?? document.body;
-  const scope = focus
-    ? ([...layer.querySelectorAll(focus)].filter((e) => e.checkVisibility()).at(-1) ?? null)
-    : layer;
+  const scope = window.korviLayout!.scope(focus);
   if (!scope) return [`nothing visible matches ${focus}`];
 
   // Hit tests must find marks that let taps through (pointer-events: none).
@@ -451,9 +481,9 @@ export async function darkGroundFaults(page: Page, focus?: string): Promise<stri
     await settleColours(page);
   };
   await setTheme('light-theme');
-  const light = await page.evaluate(readGrounds, focus);
+  const light = await inPage(page, readGrounds, focus);
   await setTheme('dark-theme');
-  const dark = await page.evaluate(readGrounds, focus);
+  const dark = await inPage(page, readGrounds, focus);
   await setTheme('light-theme');
   const faults: string[] = [];
   for (const [key, d] of Object.entries(dark)) {
@@ -489,29 +519,16 @@ type GroundReading = Record<
   { name: string; ground: string; edges: Record<string, string>; hard: string[] }
 >;
 
-// Runs in the page: everything it needs is inside it. Boxes are keyed by
+// Runs in the page, with what installHelpers leaves there. Boxes are keyed by
 // their place in the walk, which a theme switch leaves as it is.
 async function readGrounds(focus?: string): Promise<GroundReading> {
-  // Stencil's scoped components hide their inner nodes from childNodes and
-  // children: walk the tree natively.
-  const kids = (n: Node): Node[] => {
-    const w = document.createTreeWalker(n, NodeFilter.SHOW_ALL);
-    const out: Node[] = [];
-    for (let c = w.firstChild(); c; c = w.nextSibling()) out.push(c);
-    return out;
-  };
+  const { kids } = window.korviLayout!;
   type Colour = [number, number, number, number];
   type Box = { left: number; top: number; right: number; bottom: number };
   /** A ground's colour, or null where a picture (or another fade) shows. */
   type Ground = Colour | null;
 
-  const layers = [
-    ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
-  ].filter((o) => o.checkVisibility() && !o.classList.contains('overlay-hidden'));
-  const layer = layers.at(-1) ?? document.body;
-  const scope = focus
-    ? ([...layer.querySelectorAll(focus)].filter((e) => e.checkVisibility()).at(-1) ?? null)
-    : layer;
+  const scope = window.korviLayout!.scope(focus);
   if (!scope) throw new Error(`nothing visible matches ${focus}`);
 
   const parse = (c: string): Colour | null => {
@@ -717,8 +734,8 @@ type Measures = Record<string, { name: string; height: number }>;
  */
 export async function measureFaults(page: Page, other: Page, focus?: string): Promise<string[]> {
   const [mine, theirs] = await Promise.all([
-    page.evaluate(readMeasures, focus),
-    other.evaluate(readMeasures, focus),
+    inPage(page, readMeasures, focus),
+    inPage(other, readMeasures, focus),
   ]);
   const grown = Object.keys(mine).filter(
     (path) => theirs[path] && Math.abs(mine[path].height - theirs[path].height) > 2,
@@ -731,23 +748,10 @@ export async function measureFaults(page: Page, other: Page, focus?: string): Pr
     );
 }
 
-// Runs in the page: everything it needs is inside it.
+// Runs in the page, with what installHelpers leaves there.
 function readMeasures(focus?: string): Measures {
-  // Stencil's scoped components hide their inner nodes from childNodes and
-  // children: walk the tree natively.
-  const kids = (n: Node): Node[] => {
-    const w = document.createTreeWalker(n, NodeFilter.SHOW_ALL);
-    const out: Node[] = [];
-    for (let c = w.firstChild(); c; c = w.nextSibling()) out.push(c);
-    return out;
-  };
-  const layers = [
-    ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
-  ].filter((o) => o.checkVisibility() && !o.classList.contains('overlay-hidden'));
-  const layer = layers.at(-1) ?? document.body;
-  const scope = focus
-    ? [...layer.querySelectorAll(focus)].filter((e) => e.checkVisibility()).at(-1)
-    : layer;
+  const { kids } = window.korviLayout!;
+  const scope = window.korviLayout!.scope(focus);
   if (!scope) throw new Error(`nothing visible matches ${focus}`);
   const describe = (e: Element) => {
     const classes = [...e.classList].filter((c) => !/^(ng-|ion-|sc-|md$|hydrated)/.test(c));
@@ -799,26 +803,13 @@ function readMeasures(focus?: string): Measures {
  * screen than to the other.
  */
 export async function rowFaults(page: Page, focus?: string): Promise<string[]> {
-  return page.evaluate(findRowFaults, focus);
+  return inPage(page, findRowFaults, focus);
 }
 
-// Runs in the page: everything it needs is inside it.
+// Runs in the page, with what installHelpers leaves there.
 function findRowFaults(focus?: string): string[] {
-  // Stencil's scoped components hide their inner nodes from childNodes and
-  // children: walk the tree natively.
-  const kids = (n: Node): Node[] => {
-    const w = document.createTreeWalker(n, NodeFilter.SHOW_ALL);
-    const out: Node[] = [];
-    for (let c = w.firstChild(); c; c = w.nextSibling()) out.push(c);
-    return out;
-  };
-  const layers = [
-    ...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet'),
-  ].filter((o) => o.checkVisibility() && !o.classList.contains('overlay-hidden'));
-  const layer = layers.at(-1) ?? document.body;
-  const scope = focus
-    ? [...layer.querySelectorAll(focus)].filter((e) => e.checkVisibility()).at(-1)
-    : layer;
+  const { kids } = window.korviLayout!;
+  const scope = window.korviLayout!.scope(focus);
   if (!scope) throw new Error(`nothing visible matches ${focus}`);
   const firstLine = (e: Element): { text: string; bottom: number } | null => {
     const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
