@@ -110,7 +110,9 @@ test.describe('start-up path', () => {
     const preloaded = new Set(
       [...html.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]),
     );
-    const main = html.match(/<script src="([^"]+)" type="module">/)![1];
+    // Loaded by a script tag, or by the prerendered first screen's boot script.
+    const main = (html.match(/<script src="([^"]+)" type="module">/) ??
+      html.match(/"scripts":\["([^"]+)"/))![1];
     const late: string[] = [];
     const seen = new Set([main]);
     for (const queue = [main]; queue.length;) {

@@ -1,13 +1,34 @@
 // The production build (`npm run build`): `ng build` with Angular's chunk
 // optimizer, which merges the small chunks that code splitting leaves behind,
 // so that the first screen comes in one script rather than a dozen (about
-// 10 % sooner on a slow phone). Arguments are passed on to `ng build`.
+// 10 % sooner on a slow phone); then the first screen is prerendered into
+// index.html (see prerender/prerender.mjs). Arguments are passed on to
+// `ng build`; `--no-prerender` skips the prerendering, which only the
+// production configuration has.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 
+const skip = process.argv.includes('--no-prerender');
+const args = process.argv.slice(2).filter((arg) => arg !== '--no-prerender');
+const configuration = args.join(' ').match(/(?:--configuration|-c)[= ](\S+)/)?.[1] ?? 'production';
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
-const child = spawn(process.execPath, [ng, 'build', ...process.argv.slice(2)], {
+const child = spawn(process.execPath, [ng, 'build', ...args], {
   stdio: 'inherit',
   env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
 });
-child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+child.on('exit', async (code, signal) => {
+  if (code !== 0 || signal) process.exit(code ?? 1);
+  if (skip || configuration !== 'production') return;
+  const { prerender } = await import('./prerender/prerender.mjs');
+  const dist = resolve('dist/korvi/browser');
+  try {
+    const screen = await prerender(dist);
+    console.log(
+      `First screen prerendered into ${dist}/index.html (${screen.lang}, ${screen.theme}).`,
+    );
+  } catch (error) {
+    // The app works without it: it only paints later.
+    console.warn(`First screen not prerendered: ${error.message}`);
+  }
+});

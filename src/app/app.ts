@@ -17,11 +17,12 @@ import { Constants } from './constants';
 import { Deferred } from './deferred';
 import { Device } from './device';
 import { Events, LANGUAGE_SELECTION } from './events';
+import { takeOverFirstScreen } from './first-screen';
 import { keepFocusedFieldInSight } from './keyboard';
 import { languageToUse } from './catalogue-loader';
 import { RootNav, ScreenRef, injectNavigation, resolveScreen } from './navigation';
 import { PageDelegate } from './page-delegate';
-import { prefetchCode, whenIdle } from './prefetch';
+import { prefetchCode, whenLoadedAndIdle } from './prefetch';
 import { Prefs } from './preferences';
 import { Screens } from './screens';
 import { registerServiceWorker } from './service-worker';
@@ -106,6 +107,7 @@ export class App {
       'ion-page',
     ]);
     this.rootNav.register(nav, this.delegate, page);
+    takeOverFirstScreen(page);
     this.prefetch();
     void this.device.onBackButton(() => this.back());
   }
@@ -132,11 +134,11 @@ export class App {
     ThemeHelper.applyToBody(ThemeHelper.getThemeMode(this.config.defaultThemeMode));
   }
 
-  /** Once the first screen shows: the rest of the code, then the offline cache. */
+  /** Once the first screen has all it shows: the rest of the code, then the offline cache. */
   prefetch(): void {
     if (this.prefetched) return;
     this.prefetched = true;
-    whenIdle(() => {
+    whenLoadedAndIdle(() => {
       prefetchCode(() => this.rootNav.ready());
       registerServiceWorker();
     });

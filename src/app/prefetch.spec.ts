@@ -1,4 +1,4 @@
-import { preloadScripts } from './prefetch';
+import { preloadScripts, whenLoadedAndIdle } from './prefetch';
 
 describe('preloadScripts', () => {
   let fetch: ReturnType<typeof vi.fn>;
@@ -41,5 +41,26 @@ describe('preloadScripts', () => {
     fetch.mockImplementation(answer);
     expect(await preloadScripts(false)).toBe(false);
     expect(document.head.querySelector('link[rel=modulepreload]')).toBeNull();
+  });
+});
+
+describe('whenLoadedAndIdle', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('waits for the load event, then for idle time', () => {
+    const idle: (() => void)[] = [];
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const work = vi.fn();
+    whenLoadedAndIdle(work);
+    expect(idle).toHaveLength(0);
+
+    window.dispatchEvent(new Event('load'));
+    expect(idle).toHaveLength(1);
+    expect(work).not.toHaveBeenCalled();
+    idle[0]();
+    window.dispatchEvent(new Event('load'));
+    expect(work).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
   });
 });

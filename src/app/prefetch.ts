@@ -46,6 +46,16 @@ export async function preloadScripts(devMode = isDevMode()): Promise<boolean> {
 }
 
 /**
+ * Runs `work` once the page has loaded (the first screen's fonts and
+ * pictures, so that nothing fetched later competes with them) and the
+ * device is idle.
+ */
+export function whenLoadedAndIdle(work: () => void): void {
+  if (document.readyState === 'complete') whenIdle(work);
+  else addEventListener('load', () => whenIdle(work), { once: true });
+}
+
+/**
  * Runs `work` once the device is idle (2 s at the latest), or after 300 ms
  * where the browser cannot tell.
  */

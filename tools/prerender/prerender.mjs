@@ -1,0 +1,121 @@
+// Prerenders the first screen into the production build's index.html, so
+// that it paints from the HTML alone, before any of the app's code has come.
+//
+// The app renders itself once in a headless Chromium (a fresh profile: the
+// default language and theme); its first screen's markup, the styles Angular
+// added for it and the font faces it used are written into index.html, with
+// the small boot script beside this file. The service worker's manifest gets
+// the new file's hash. Usage: node tools/prerender/prerender.mjs [dist]
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { serveFolder } from '../serving.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+// Runs in the page before its scripts: resolves with the first screen once
+// it shows with its texts, fonts and pictures.
+function captureFirstScreen() {
+  // Nothing after the first screen runs here (Ionic would take the screen over).
+  window.requestIdleCallback = () => 0;
+  window.firstScreen = new Promise((resolve) => {
+    let framesShown = 0;
+    const frame = () => {
+      const screen = document.querySelector('app-root ion-nav > .ion-page');
+      const done =
+        screen &&
+        document.fonts.status === 'loaded' &&
+        [...screen.querySelectorAll('img')].every((img) => img.complete);
+      framesShown = screen ? framesShown + 1 : 0;
+      // Two frames in: the fonts its texts ask for are known by then.
+      if (!done || framesShown < 2) return requestAnimationFrame(frame);
+      const base = document.baseURI;
+      resolve({
+        markup: screen.outerHTML,
+        styles: [...document.head.querySelectorAll('style')].map((s) => s.textContent),
+        fonts: performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.woff2$/.test(e.name))
+          .map((e) => e.name.slice(base.length)),
+        theme: document.body.className,
+        lang: document.documentElement.lang,
+      });
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Renders the app in `url` and returns its first screen. */
+export async function capture(url) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(captureFirstScreen);
+    await page.goto(url);
+    return await page.evaluate(() => window.firstScreen);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** index.html with the first screen written in; the app's scripts load through the boot script. */
+export function withFirstScreen(html, screen) {
+  const scripts = [];
+  const stripped = html.replace(
+    /<script src="([^"]+)" type="module"><\/script>/g,
+    (_, src) => (scripts.push(src), ''),
+  );
+  if (!scripts.length) throw new Error('index.html loads no module script');
+  if (!stripped.includes('<app-root></app-root>')) throw new Error('index.html has no <app-root>');
+  const first = JSON.stringify({ scripts, theme: screen.theme, lang: screen.lang });
+  const boot = readFileSync(join(here, 'boot.js'), 'utf8')
+    .replace(/^\s*\/\/.*\n/gm, '')
+    .replace(/\}\)\(first\);\s*$/, `})(${first});`);
+  const head =
+    screen.fonts
+      .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
+      .join('') + `<style id="first-screen-styles">${screen.styles.join('\n')}</style>`;
+  return stripped
+    .replace('</head>', `${head}</head>`)
+    .replace(
+      '<app-root></app-root>',
+      `<div id="first-screen">${screen.markup}</div><script>${boot}</script><app-root></app-root>`,
+    );
+}
+
+/** The service worker checks every file against its manifest's hash. */
+export function rehash(manifest, path, content) {
+  const sha1 = createHash('sha1').update(content).digest('hex');
+  return { ...manifest, hashTable: { ...manifest.hashTable, [path]: sha1 } };
+}
+
+export async function prerender(dist) {
+  const server = await serveFolder(dist);
+  try {
+    const screen = await capture(server.url);
+    const file = join(dist, 'index.html');
+    const html = withFirstScreen(readFileSync(file, 'utf8'), screen);
+    writeFileSync(file, html);
+    const ngsw = join(dist, 'ngsw.json');
+    const manifest = JSON.parse(readFileSync(ngsw, 'utf8'));
+    writeFileSync(ngsw, JSON.stringify(rehash(manifest, '/index.html', html), null, 2));
+    return screen;
+  } finally {
+    server.stop();
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const dist = resolve(process.argv[2] ?? 'dist/korvi/browser');
+  const screen = await prerender(dist);
+  console.log(
+    `First screen prerendered into ${join(dist, 'index.html')} (${screen.lang}, ${screen.theme})`,
+  );
+}

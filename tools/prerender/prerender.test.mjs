@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { test } from 'node:test';
+import { rehash, withFirstScreen } from './prerender.mjs';
+
+const built =
+  '<!doctype html><html><head><link rel="stylesheet" href="styles-S.css"></head>' +
+  '<body><app-root></app-root><script src="main-M.js" type="module"></script></body></html>';
+const screen = {
+  markup: '<page-login class="ion-page"><h1>Login to</h1></page-login>',
+  styles: ['h1[_ngcontent-a]{color:red}', '.b{}'],
+  fonts: ['media/roboto-500.woff2'],
+  theme: 'light-theme',
+  lang: 'en',
+};
+
+test('the first screen goes in before the app, which its boot script loads', () => {
+  const html = withFirstScreen(built, screen);
+  assert.equal(html.match(/<script src=/g), null, 'no script tag loads the app on its own');
+  assert.match(
+    html,
+    /<body><div id="first-screen"><page-login class="ion-page"><h1>Login to<\/h1><\/page-login><\/div><script>[^<]+<\/script><app-root><\/app-root><\/body>/,
+  );
+  assert.match(
+    html,
+    /<link rel="preload" href="media\/roboto-500.woff2" as="font" type="font\/woff2" crossorigin><style id="first-screen-styles">h1\[_ngcontent-a\]\{color:red\}\n\.b\{\}<\/style><\/head>/,
+  );
+  const boot = html.match(/<script>([^<]+)<\/script>/)[1];
+  assert.ok(
+    boot.includes('})({"scripts":["main-M.js"],"theme":"light-theme","lang":"en"});'),
+    'the boot script gets what was captured',
+  );
+  assert.doesNotMatch(boot, /^\s*\/\//m, 'comments are left out');
+});
+
+test('a build it cannot take is an error, not a broken page', () => {
+  assert.throws(() => withFirstScreen('<body><app-root></app-root></body>', screen), /no module/);
+  assert.throws(
+    () => withFirstScreen('<body><script src="m.js" type="module"></script></body>', screen),
+    /app-root/,
+  );
+});
+
+test("the service worker's manifest gets the new file's hash, the rest kept", () => {
+  const manifest = { index: '/index.html', hashTable: { '/index.html': 'old', '/a.js': 'a' } };
+  const updated = rehash(manifest, '/index.html', 'new content');
+  assert.deepEqual(updated.hashTable, {
+    '/index.html': createHash('sha1').update('new content').digest('hex'),
+    '/a.js': 'a',
+  });
+  assert.equal(updated.index, '/index.html');
+});
