@@ -53,6 +53,8 @@ export function takeOverFirstScreen(
   const focused = document.activeElement;
   const focusPath = same && focused && shell.contains(focused) ? pathOf(focused) : null;
   shell.remove();
+  // Copies of what Angular has added for the app's own screens by now.
+  document.getElementById('first-screen-styles')?.remove();
   if (!same) return;
   const own = focusPath && at(screen, focusPath);
   if (own instanceof HTMLElement) {
