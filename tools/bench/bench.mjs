@@ -380,14 +380,13 @@ function armTap(selector) {
     const afterRendering = new MessageChannel();
     afterRendering.port1.onmessage = () => {
       const end = performance.now();
-      ok({ latency: end - down, fromClick: end - click, inDom: inDom - down });
+      // A page below that shows again was in the DOM all along.
+      ok({ latency: end - down, fromClick: end - click, inDom: inDom ? inDom - down : null });
     };
     const frame = (now) => {
       if (down && !inDom && pages().some((el) => !before.has(el))) inDom = now;
-      if (down && showing()) {
-        inDom ||= now;
-        afterRendering.port2.postMessage(0);
-      } else requestAnimationFrame(frame);
+      if (down && showing()) afterRendering.port2.postMessage(0);
+      else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
@@ -521,6 +520,12 @@ export async function lighthouseRun(url, { port = 0, detail = false } = {}) {
       logLevel: 'error',
       output: 'json',
       onlyCategories: ['performance'],
+    }).catch((error) => {
+      const { exitCode, signalCode } = chrome.process;
+      const state = exitCode ?? signalCode ?? 'still running';
+      throw new Error(`Lighthouse on ${url}, Chromium (port ${chrome.port}) ${state}`, {
+        cause: error,
+      });
     });
     const { lhr, artifacts } = result;
     const score = lhr.categories.performance.score;
@@ -539,7 +544,11 @@ export async function lighthouseRun(url, { port = 0, detail = false } = {}) {
     }
     return run;
   } finally {
+    // Gone before the next run, which may be given the same debugging port.
+    const exited =
+      chrome.process.exitCode === null && new Promise((ok) => chrome.process.once('exit', ok));
     chrome.kill();
+    await exited;
   }
 }
 
@@ -844,6 +853,12 @@ async function main() {
     process.exit(2);
   }
   const started = Date.now();
+  let phaseStarted = started;
+  const phaseOver = (name) => {
+    const now = Date.now();
+    console.log(`${name} took ${Math.round((now - phaseStarted) / 1000)} s`);
+    phaseStarted = now;
+  };
 
   const files = initialFiles(dist);
   const sizes = { ...sizesOf(dist, files), files: files.length };
@@ -872,6 +887,8 @@ async function main() {
       );
     }
 
+    phaseOver('start-up');
+
     let heap = null;
     if (!opts['no-heap']) {
       const heapRuns = [];
@@ -892,6 +909,8 @@ async function main() {
       };
     }
 
+    if (heap) phaseOver('memory');
+
     let taps = null;
     const tapRuns = count('tap-runs');
     if (!opts['no-taps']) {
@@ -901,10 +920,13 @@ async function main() {
       );
       for (const t of TAPS) {
         const each = samples[t.key].map(
-          (x) => `${ms(x.latency)} (click +${ms(x.latency - x.fromClick)}, in DOM +${ms(x.inDom)})`,
+          (x) =>
+            `${ms(x.latency)} (click +${ms(x.latency - x.fromClick)}` +
+            `${x.inDom === null ? '' : `, in DOM +${ms(x.inDom)}`})`,
         );
         console.log(`tap, ${t.what}: ${each.join(', ')}`);
       }
+      phaseOver('taps');
     }
 
     let lighthouse = null;
@@ -925,6 +947,7 @@ async function main() {
             `floor ${f.score} (LCP ${ms(f.lcp)})`,
         );
       }
+      phaseOver('Lighthouse');
       if (opts.verbose) printLcpDetail('app', medianRun(lhRuns.app, 'score'));
       const of = (kind, key) => summary(lhRuns[kind].map((r) => r[key]));
       lighthouse = {
@@ -976,7 +999,7 @@ async function main() {
       );
       const readme = join(root, 'README.md');
       const summaryText =
-        `Latest \`npm run bench -- --write\` (${machine}); all figures in ` +
+        `Medians of the run on ${machine}; every figure is in ` +
         '[`tools/bench/RESULTS.md`](tools/bench/RESULTS.md).\n\n' +
         readmeTable(report);
       await writeFormatted(readme, spliceBetweenMarkers(readFileSync(readme, 'utf8'), summaryText));
