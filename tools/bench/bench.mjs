@@ -369,19 +369,23 @@ function armTap(selector) {
     );
   if (showing()) throw new Error(`${selector} shows before the tap`);
   const before = new Set(pages());
-  // The click and the frame the page is first in the DOM too, to tell the
-  // browser's tap handling and the screen's creation from the transition's start.
+  // Also when the page got the tap (its timeStamp is the input's own time)
+  // and the frame the screen was first in the DOM: to tell input delay and
+  // the screen's creation from the wait for its transition.
   let down = 0;
-  let click = 0;
+  let handled = 0;
   let inDom = 0;
-  addEventListener('pointerdown', (e) => (down = e.timeStamp), { capture: true, once: true });
-  addEventListener('click', (e) => (click = e.timeStamp), { capture: true, once: true });
+  const onDown = (e) => {
+    down = e.timeStamp;
+    handled = performance.now();
+  };
+  addEventListener('pointerdown', onDown, { capture: true, once: true });
   window.benchTap = new Promise((ok) => {
     const afterRendering = new MessageChannel();
     afterRendering.port1.onmessage = () => {
       const end = performance.now();
       // A page below that shows again was in the DOM all along.
-      ok({ latency: end - down, fromClick: end - click, inDom: inDom ? inDom - down : null });
+      ok({ latency: end - down, handled: handled - down, inDom: inDom ? inDom - down : null });
     };
     const frame = (now) => {
       if (down && !inDom && pages().some((el) => !before.has(el))) inDom = now;
@@ -455,7 +459,7 @@ async function settle(page, screen, below, { back }) {
   await page.locator(screen).waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/** Per push in TAPS, `runs` fresh pushes of each: milliseconds from the tap and from its click. */
+/** Per push in TAPS, `runs` fresh pushes of each, in milliseconds from the tap. */
 export async function tapRun(url, runs) {
   const samples = Object.fromEntries(TAPS.map((t) => [t.key, []]));
   const browser = await launch();
@@ -921,7 +925,7 @@ async function main() {
       for (const t of TAPS) {
         const each = samples[t.key].map(
           (x) =>
-            `${ms(x.latency)} (click +${ms(x.latency - x.fromClick)}` +
+            `${ms(x.latency)} (handled +${ms(x.handled)}` +
             `${x.inDom === null ? '' : `, in DOM +${ms(x.inDom)}`})`,
         );
         console.log(`tap, ${t.what}: ${each.join(', ')}`);
