@@ -75,14 +75,23 @@ const TARGETS = {
 
 // ---------------------------------------------------------------- sizes
 
-/** The initial JS and CSS: what index.html loads, and what that imports statically. */
+/**
+ * The initial JS and CSS: what index.html loads, by its tags or by the names
+ * of the build's files that an inline script holds (a boot script that adds
+ * the app's scripts itself), and what that imports statically.
+ */
 export function initialFiles(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const pending = [
-    ...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:m?js|css))"/g),
-  ]
-    .map((m) => m[1].replace(/^\.?\//, ''))
+  const local = (f) => f.replace(/^\.?\//, '');
+  const tagged = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:m?js|css))"/g)]
+    .map((m) => m[1])
     .filter((f) => !/^[a-z]+:/i.test(f));
+  // Only names of files the build has: an inline script may quote other names.
+  const inline = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .flatMap((m) => [...m[1].matchAll(/["']([^"'\s]+\.(?:m?js|css))["']/g)])
+    .map((m) => m[1])
+    .filter((f) => !/^[a-z]+:/i.test(f) && existsSync(join(dist, local(f))));
+  const pending = [...tagged, ...inline].map(local);
   const files = new Set();
   while (pending.length) {
     const file = pending.pop();

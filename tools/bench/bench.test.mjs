@@ -53,6 +53,23 @@ test('the initial files are what index.html loads and what that imports statical
   assert.ok(sizes.brotli > 0 && sizes.gzip > 0);
 });
 
+test('a script that a boot script adds itself is initial, with what it imports', () => {
+  // A prerendered page's boot script names the app's scripts in its own code.
+  const dist = build({
+    'index.html':
+      '<link rel="stylesheet" href="styles-A.css"><div id="first-screen"></div>' +
+      '<script>(function (first) { var s = "a.css"; load(first.scripts); })' +
+      '({"scripts":["main-M.js"],"theme":"light-theme","lang":"en"});</script>' +
+      '<script src="https://example.com/x.js"></script>',
+    'styles-A.css': 'body{}',
+    'main-M.js': 'import"./chunk-A.js";const l=()=>import("./chunk-LAZY.js");',
+    'chunk-A.js': 'export const a=1;',
+    'chunk-LAZY.js': 'export const z=1;',
+  });
+  // "a.css" is no file of the build, and an outside script is not counted.
+  assert.deepEqual(initialFiles(dist), ['chunk-A.js', 'main-M.js', 'styles-A.css']);
+});
+
 test('a budget is met up to its limit, from the side its direction says', () => {
   const cases = [
     // name, value, met
