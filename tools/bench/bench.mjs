@@ -13,9 +13,8 @@
 //                       requests its simulation counted for it)
 //            --ports P (serve on P and P+1, Lighthouse's Chromium on P+2; default: free ports)
 //
-// On the development machine (15 cores) the default run takes about 4 minutes:
-// start-up about a minute, memory half a minute, taps a minute and a half,
-// Lighthouse (about 5 s a run) a minute.
+// A default run takes about 2.5 minutes on the development machine (15 cores,
+// shared): start-up 30-60 s, memory 35 s, taps 25 s, Lighthouse 50 s (5 s a run).
 //
 // Builds nothing: run `npm run build` first. `npm run test:bench` is --check.
 import { spawn } from 'node:child_process';
