@@ -4,7 +4,17 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { budgetChecks, initialFiles, sizesOf } from './bench.mjs';
+import {
+  BUDGETS,
+  README_MARKERS,
+  budgetChecks,
+  initialFiles,
+  median,
+  medianRun,
+  meets,
+  sizesOf,
+  spliceBetweenMarkers,
+} from './bench.mjs';
 
 function build(files) {
   const dir = mkdtempSync(join(tmpdir(), 'bench-'));
@@ -43,18 +53,150 @@ test('the initial files are what index.html loads and what that imports statical
   assert.ok(sizes.brotli > 0 && sizes.gzip > 0);
 });
 
-test('a budget is missed only past its limit', () => {
-  const report = {
-    ratio: { median: 3.0 },
-    sizes: { brotli: 120_001 },
-    app: { bytes: { median: 300_000 }, heap: { median: 3e6 } },
-    heap: { afterTabs: 6e6, beforePushes: 6e6, afterPushes: 7.2e6, screen: 'page-x', fetched: [] },
-  };
-  const missed = budgetChecks(report)
+test('a script that a boot script adds itself is initial, with what it imports', () => {
+  // A prerendered page's boot script names the app's scripts in its own code.
+  const dist = build({
+    'index.html':
+      '<link rel="stylesheet" href="styles-A.css"><div id="first-screen"></div>' +
+      '<script>(function (first) { var s = "a.css"; load(first.scripts); })' +
+      '({"scripts":["main-M.js"],"theme":"light-theme","lang":"en"});</script>' +
+      '<script src="https://example.com/x.js"></script>',
+    'styles-A.css': 'body{}',
+    'main-M.js': 'import"./chunk-A.js";const l=()=>import("./chunk-LAZY.js");',
+    'chunk-A.js': 'export const a=1;',
+    'chunk-LAZY.js': 'export const z=1;',
+  });
+  // "a.css" is no file of the build, and an outside script is not counted.
+  assert.deepEqual(initialFiles(dist), ['chunk-A.js', 'main-M.js', 'styles-A.css']);
+});
+
+test('a budget is met up to its limit, from the side its direction says', () => {
+  const cases = [
+    // name, value, met
+    ['readyRatio', 1.8, true],
+    ['readyRatio', 1.81, false],
+    ['tapLatency', 50, true],
+    ['tapLatency', 50.4, false],
+    ['lighthouseLcp', 1000, true],
+    ['lighthouseLcp', 1001, false],
+    ['codeFetchedOnPush', 0, true],
+    ['codeFetchedOnPush', 1, false],
+    // A score is a floor, not a ceiling.
+    ['lighthouseScore', 98, true],
+    ['lighthouseScore', 100, true],
+    ['lighthouseScore', 97, false],
+    ['lighthouseScore', 0, false],
+    // Not measured (a skipped part) is never met, whichever the direction.
+    ['lighthouseScore', undefined, false],
+    ['tapLatency', undefined, false],
+    ['tapLatency', NaN, false],
+    ['codeFetchedOnPush', null, false],
+  ];
+  for (const [name, value, met] of cases) {
+    assert.equal(meets(name, value), met, `${name} = ${value}`);
+  }
+  assert.throws(() => meets('readyRatoi', 1), /No budget named readyRatoi/);
+});
+
+/** A report with every figure exactly at its budget; `change` edits it. */
+function reportAtLimits(change = (r) => r) {
+  const tap = { median: BUDGETS.tapLatency };
+  return change({
+    ratio: { median: BUDGETS.readyRatio },
+    sizes: { brotli: BUDGETS.initialBrotli },
+    app: { bytes: { median: BUDGETS.bytesUntilReady }, heap: { median: BUDGETS.heapAtReady } },
+    heap: {
+      afterTabs: BUDGETS.heapAfterTabs,
+      beforePushes: 6e6,
+      afterPushes: 6e6 + BUDGETS.heapPushPopGrowth,
+      screen: 'page-x',
+      fetched: [],
+    },
+    lighthouse: { app: { score: { median: 98 }, lcp: { median: 1000 } } },
+    taps: { loginTabs: tap, homeCategory: tap, homeItem: tap, accountSettings: tap, back: tap },
+  });
+}
+const missedOf = (report) =>
+  budgetChecks(report)
     .filter((c) => !c.met)
-    .map((c) => c.what);
-  assert.deepEqual(missed, [
-    'initial JS + CSS, brotli',
-    'JS heap growth over 30 pushes and pops of page-x',
+    .map((c) => `${c.what}: ${c.value}`);
+
+test('every figure at its budget meets it, and each one past it is reported alone', () => {
+  assert.deepEqual(missedOf(reportAtLimits()), []);
+  const past = reportAtLimits((r) => {
+    r.sizes.brotli += 1;
+    r.heap.afterPushes += 200_000;
+    r.lighthouse.app.score.median = 97;
+    r.taps.homeItem = { median: 51 };
+    return r;
+  });
+  assert.deepEqual(missedOf(past), [
+    'initial JS + CSS, brotli: 120.0 kB',
+    'JS heap growth over 30 pushes and pops of page-x: 1.20 MB',
+    'Lighthouse performance score, mobile (median): 97',
+    'tap to pushed screen, home → item info (median): 51 ms',
   ]);
+  const score = budgetChecks(past).find((c) => c.name === 'lighthouseScore');
+  assert.equal(score.budget, 'at least 98');
+});
+
+test('a part of the bench that was skipped counts as missed, not as met', () => {
+  const skipped = reportAtLimits((r) => ({ ...r, heap: null, lighthouse: null, taps: null }));
+  const checks = budgetChecks(skipped);
+  const unmeasured = checks.filter((c) => !c.measured);
+  assert.equal(unmeasured.length, 3 + 2 + 5);
+  for (const c of unmeasured) {
+    assert.equal(c.met, false, c.what);
+    assert.equal(c.value, 'not measured');
+  }
+  assert.ok(checks.filter((c) => c.measured).every((c) => c.met));
+});
+
+test('median and the median run', () => {
+  const cases = [
+    [[3], 3],
+    [[5, 1, 3], 3],
+    [[4, 1, 3, 2], 2.5],
+    [[78, 77, 79, 77, 78], 78],
+  ];
+  for (const [xs, m] of cases) {
+    const copy = [...xs];
+    assert.equal(median(xs), m, String(xs));
+    assert.deepEqual(xs, copy, 'the input stays in its order');
+  }
+  assert.throws(() => median([]));
+
+  const runs = [
+    { score: 79, id: 'a' },
+    { score: 75, id: 'b' },
+    { score: 78, id: 'c' },
+    { score: 80, id: 'd' },
+    { score: 77, id: 'e' },
+  ];
+  assert.equal(medianRun(runs, 'score').id, 'c');
+  // An even count has no middle run: the lower one stands for it.
+  assert.equal(medianRun(runs.slice(0, 4), 'score').id, 'c');
+  assert.equal(runs[0].id, 'a');
+});
+
+test('the README table is replaced between its markers and nowhere else', () => {
+  const [start, end] = README_MARKERS;
+  const readme = `# Title\n\n## Performance\n\nText.\n\n${start}\n\n| old |\n| --- |\n\n${end}\n\n## Next\n`;
+  const once = spliceBetweenMarkers(readme, '| new |\n| --- |\n');
+  assert.equal(
+    once,
+    `# Title\n\n## Performance\n\nText.\n\n${start}\n\n| new |\n| --- |\n\n${end}\n\n## Next\n`,
+  );
+  // Writing the same figures again changes nothing, also from empty markers.
+  assert.equal(spliceBetweenMarkers(once, '| new |\n| --- |'), once);
+  assert.equal(spliceBetweenMarkers(`${start}\n${end}\n`, 'x'), `${start}\n\nx\n\n${end}\n`);
+
+  for (const broken of [
+    'no markers at all',
+    `${start} only the start`,
+    `${end} reversed ${start}`,
+    `${start} a ${end} twice ${start} b ${end}`,
+  ]) {
+    assert.throws(() => spliceBetweenMarkers(broken, 'x'), /pair/, broken);
+  }
 });
