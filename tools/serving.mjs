@@ -18,9 +18,9 @@ export async function freePort() {
   });
 }
 
-/** Resolves once the server listens: `{ url, stop }`. */
-export async function serveFolder(dir) {
-  const port = await freePort();
+/** Resolves once the server listens (on `port`, or a free one): `{ url, stop }`. */
+export async function serveFolder(dir, port) {
+  port ||= await freePort();
   const child = spawn(process.execPath, [serveScript, String(port), dir], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -17,15 +17,14 @@
 // shared): start-up 30-60 s, memory 35 s, taps 25 s, Lighthouse 50 s (5 s a run).
 //
 // Builds nothing: run `npm run build` first. `npm run test:bench` is --check.
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { serveFolder } from '../serving.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..', '..');
@@ -123,34 +122,6 @@ export function sizesOf(dist, files) {
     }).length;
   }
   return total;
-}
-
-// ---------------------------------------------------------------- serving
-
-async function freePort() {
-  return new Promise((ok, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => ok(port));
-    });
-  });
-}
-
-/** Serves a folder with the project's own server (gzip), in a child process. */
-async function serve(dir, port) {
-  port ||= await freePort();
-  const child = spawn(process.execPath, [join(root, 'tools', 'serve.mjs'), String(port), dir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((ok, fail) => {
-    child.once('exit', (code) => fail(new Error(`server for ${dir} exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Serving')) ok();
-    });
-  });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
 }
 
 // ---------------------------------------------------------------- one page load
@@ -878,8 +849,8 @@ async function main() {
     `initial JS + CSS: ${files.length} files, ${kB(sizes.raw)} raw, ${kB(sizes.brotli)} brotli`,
   );
 
-  const app = await serve(dist, port(0));
-  const floor = await serve(join(here, 'floor'), port(1));
+  const app = await serveFolder(dist, port(0));
+  const floor = await serveFolder(join(here, 'floor'), port(1));
   const results = { app: [], floor: [] };
   try {
     // Warm-up: the first launches pay for disk caches and the like.
