@@ -16,7 +16,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageDelegate } from '../../app/page-delegate';
 import { AccountPage } from '../account/account';
@@ -35,8 +35,10 @@ interface TabDef {
 
 @Component({
   selector: 'page-tabs',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
-  // ion-nav: defined with Ionic itself, before this screen loads.
+  imports: [IonTab, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
+  // ion-nav is defined with Ionic itself, before this screen loads; ion-tabs
+  // here, as the element alone: Angular's wrapper for it brings the router,
+  // whose set-up would delay the container's first frame.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.html',
   styleUrl: './tabs.scss',
@@ -65,6 +67,10 @@ export class TabsPage implements AfterViewInit {
   );
 
   private selected = 'shop';
+
+  constructor() {
+    defineIonTabs();
+  }
   private readonly opened = new Set<string>();
   private readonly navs = viewChildren('nav', { read: ElementRef });
 
@@ -87,7 +93,7 @@ export class TabsPage implements AfterViewInit {
       .then((page) => (nav.root = page));
   }
 
-  onTabChange({ tab }: { tab: string }): void {
+  onTabChange(tab: string): void {
     this.selected = tab;
     void this.updateBar();
   }
@@ -95,6 +101,11 @@ export class TabsPage implements AfterViewInit {
   async updateBar(): Promise<void> {
     const nav = this.navElement(this.tabs.findIndex((t) => t.tab === this.selected));
     this.barHidden.set(((await nav?.getLength()) ?? 1) > 1);
+  }
+
+  /** The tab an ionTabsWillChange or ionTabsDidChange is about. */
+  tabOf(event: Event): string {
+    return (event as CustomEvent<{ tab: string }>).detail.tab;
   }
 
   private navElement(index: number): HTMLIonNavElement | undefined {
