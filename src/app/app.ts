@@ -139,7 +139,7 @@ export class App {
     whenIdle(() => {
       // Ionic, then the tab container that signing in leads to, its code run
       // ahead so that the tap that opens it has only the screen to create.
-      prefetchCode(() => this.rootNav.ready().then(Screens.tabs));
+      prefetchCode(() => this.rootNav.ready().then(() => resolveScreen(Screens.tabs)));
       registerServiceWorker();
     });
   }

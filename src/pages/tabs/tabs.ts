@@ -63,7 +63,10 @@ export class TabsPage implements AfterViewInit {
   readonly delegate = new PageDelegate(
     inject(ApplicationRef),
     inject(Injector),
-    ((environment) => () => environment)(inject(EnvironmentInjector)),
+    (
+      (environment) => () =>
+        environment
+    )(inject(EnvironmentInjector)),
   );
 
   private selected = 'shop';
