@@ -109,7 +109,7 @@ describe('Navigation.pop', () => {
 
 describe('Navigation.setRoot', () => {
   @Component({ selector: 'test-tabs', template: '<p>Tabs</p>' })
-  class TestTabs {}
+  class TestTabsPage {}
 
   afterEach(() => (document.body.innerHTML = ''));
 
@@ -146,29 +146,29 @@ describe('Navigation.setRoot', () => {
       () => TestBed.inject(EnvironmentInjector),
     );
     const { navigation, handed } = setUp(delegate);
-    await navigation.setRoot(TestTabs);
+    await navigation.setRoot(TestTabsPage);
     expect(handed).toEqual(['test-tabs in place, ion-page, "Tabs"']);
   });
 
   it('leaves the creation to a stack with a delegate of its own', async () => {
     const { navigation, handed } = setUp(undefined);
-    await navigation.setRoot(TestTabs);
+    await navigation.setRoot(TestTabsPage);
     expect(handed).toEqual(['a screen to create']);
   });
 });
 
 describe('resolveScreen', () => {
   @Component({ selector: 'test-screen', template: '' })
-  class TestScreen {}
+  class TestScreenPage {}
 
   it('imports a screen once, and again after an import that failed', async () => {
     const load = vi
-      .fn<() => Promise<typeof TestScreen>>()
+      .fn<() => Promise<typeof TestScreenPage>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-      .mockResolvedValue(TestScreen);
+      .mockResolvedValue(TestScreenPage);
     await expect(resolveScreen(load)).rejects.toThrow('Failed to fetch');
-    expect(await resolveScreen(load)).toBe(TestScreen);
-    expect(await resolveScreen(load)).toBe(TestScreen);
+    expect(await resolveScreen(load)).toBe(TestScreenPage);
+    expect(await resolveScreen(load)).toBe(TestScreenPage);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
