@@ -139,7 +139,9 @@ export class App {
     if (this.prefetched) return;
     this.prefetched = true;
     whenLoadedAndIdle(() => {
-      prefetchCode(() => this.rootNav.ready());
+      // Ionic, then the tab container that signing in leads to, its code run
+      // ahead so that the tap that opens it has only the screen to create.
+      prefetchCode(() => this.rootNav.ready().then(() => resolveScreen(Screens.tabs)));
       registerServiceWorker();
     });
   }

@@ -4,7 +4,7 @@
 import { EnvironmentProviders } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { initialize } from '@ionic/core/components';
+import { initialize, mdTransitionAnimation } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 
@@ -13,12 +13,15 @@ export { ModalController };
 /**
  * Ionic's settings, for its core and for its Angular layer. Its own back
  * button handling is off: the app's (back-button.ts) closes overlays too,
- * and one press must not act twice.
+ * and one press must not act twice. The push animation is the one Ionic
+ * would import on every push: here at hand, a push starts it in the frame it
+ * is ready instead of after a module load.
  */
 export const IONIC_CONFIG = {
   mode: 'md',
   useSetInputAPI: true,
   hardwareBackButton: false,
+  navAnimation: mdTransitionAnimation,
 } as const;
 
 /**

@@ -1,9 +1,10 @@
-import { EnvironmentInjector, Injector } from '@angular/core';
+import { ApplicationRef, Component, EnvironmentInjector, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { Deferred } from './deferred';
 import { Device } from './device';
-import { Navigation, RootNav } from './navigation';
+import { Navigation, RootNav, resolveScreen } from './navigation';
+import { PageDelegate } from './page-delegate';
 
 describe('RootNav', () => {
   /** A root stack element that records what it is asked, before and after Ionic loads. */
@@ -103,5 +104,71 @@ describe('Navigation.pop', () => {
     vi.mocked(nav.pop).mockResolvedValueOnce(true);
     await navigation.pop();
     expect(nav.pop).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Navigation.setRoot', () => {
+  @Component({ selector: 'test-tabs', template: '<p>Tabs</p>' })
+  class TestTabsPage {}
+
+  afterEach(() => (document.body.innerHTML = ''));
+
+  /** A stack that records, for each new root, where it stood and how it looked when handed over. */
+  function setUp(delegate: unknown) {
+    const handed: string[] = [];
+    const nav = document.body.appendChild(document.createElement('ion-nav')) as HTMLIonNavElement;
+    Object.assign(nav, {
+      delegate,
+      setRoot: vi.fn(async (root: unknown) => {
+        handed.push(
+          root instanceof HTMLElement
+            ? `${root.localName} ${root.parentElement === nav ? 'in place' : 'elsewhere'}, ` +
+                `${root.className}, "${root.textContent}"`
+            : 'a screen to create',
+        );
+        return true;
+      }),
+    });
+    const navigation = new Navigation(
+      nav.appendChild(document.createElement('page-login')),
+      TestBed.inject(Injector),
+      TestBed.inject(Deferred),
+      TestBed.inject(RootNav),
+      TestBed.inject(Device),
+    );
+    return { navigation, handed };
+  }
+
+  it('on a stack of this app, creates the new screen showing and rendered, then hands it over', async () => {
+    const delegate = new PageDelegate(
+      TestBed.inject(ApplicationRef),
+      TestBed.inject(Injector),
+      () => TestBed.inject(EnvironmentInjector),
+    );
+    const { navigation, handed } = setUp(delegate);
+    await navigation.setRoot(TestTabsPage);
+    expect(handed).toEqual(['test-tabs in place, ion-page, "Tabs"']);
+  });
+
+  it('leaves the creation to a stack with a delegate of its own', async () => {
+    const { navigation, handed } = setUp(undefined);
+    await navigation.setRoot(TestTabsPage);
+    expect(handed).toEqual(['a screen to create']);
+  });
+});
+
+describe('resolveScreen', () => {
+  @Component({ selector: 'test-screen', template: '' })
+  class TestScreenPage {}
+
+  it('imports a screen once, and again after an import that failed', async () => {
+    const load = vi
+      .fn<() => Promise<typeof TestScreenPage>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(TestScreenPage);
+    await expect(resolveScreen(load)).rejects.toThrow('Failed to fetch');
+    expect(await resolveScreen(load)).toBe(TestScreenPage);
+    expect(await resolveScreen(load)).toBe(TestScreenPage);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,16 +2,49 @@ import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { Deferred } from './deferred';
 import { Device } from './device';
+import { PageDelegate } from './page-delegate';
 
 /** A screen class, or a loader that imports its code just before it is shown. */
 export type ScreenRef = Type<unknown> | (() => Promise<Type<unknown>>);
 
+/** Screens already imported: a later push of one waits for no module. */
+const imported = new WeakMap<() => Promise<Type<unknown>>, Type<unknown>>();
+
 export async function resolveScreen(screen: ScreenRef): Promise<Type<unknown>> {
-  return isComponent(screen) ? screen : (screen as () => Promise<Type<unknown>>)();
+  if (isComponent(screen)) return screen;
+  const load = screen as () => Promise<Type<unknown>>;
+  const known = imported.get(load);
+  if (known) return known;
+  const component = await load();
+  imported.set(load, component);
+  return component;
 }
+
+/**
+ * A pushed screen is rendered as it is created (see PageDelegate), and
+ * Ionic's elements in it render in the frame in which its transition starts,
+ * ahead of it; the screen a pop uncovers was rendered long before. Ionic's
+ * wait of a frame for them would only delay the start.
+ */
+const NO_WAIT = { deepWait: false } as const;
 
 function isComponent(screen: ScreenRef): screen is Type<unknown> {
   return 'ɵcmp' in screen;
+}
+
+/**
+ * Makes a new screen a stack's only one. Where the stack creates its screens
+ * with a PageDelegate, the screen is created here, in place and showing, and
+ * handed to the stack as its root: it shows in the next frame, not in the one
+ * after Ionic's next, and the screens it replaces go once it shows.
+ */
+async function showAsRoot(nav: HTMLIonNavElement, component: Type<unknown>): Promise<void> {
+  const delegate = nav.delegate;
+  if (!(delegate instanceof PageDelegate)) {
+    await nav.setRoot(component);
+    return;
+  }
+  await nav.setRoot(await delegate.attachViewToDom(nav, component, undefined, ['ion-page']));
 }
 
 /**
@@ -58,7 +91,7 @@ export class RootNav {
 
   async setRoot(screen: ScreenRef): Promise<void> {
     const el = await this.ready();
-    await el.setRoot(await resolveScreen(screen));
+    await showAsRoot(el, await resolveScreen(screen));
   }
 }
 
@@ -81,7 +114,7 @@ export class Navigation {
   /** Pushes a new screen onto the stack that holds the calling screen. */
   async push(screen: ScreenRef): Promise<void> {
     const [stack, component] = await Promise.all([this.stack(), resolveScreen(screen)]);
-    await stack.push(component);
+    await stack.push(component, undefined, NO_WAIT);
   }
 
   /**
@@ -93,7 +126,7 @@ export class Navigation {
     const nav = this.navElement();
     if (!nav || popping.has(nav)) return;
     const going = this.stack().then(async (stack) => {
-      if ((await stack.getLength()) > 1) await stack.pop();
+      if ((await stack.getLength()) > 1) await stack.pop(NO_WAIT);
     });
     popping.add(nav);
     try {
@@ -106,7 +139,7 @@ export class Navigation {
   /** Empties the caller's stack and makes the new screen its only one. */
   async setRoot(screen: ScreenRef): Promise<void> {
     const [stack, component] = await Promise.all([this.stack(), resolveScreen(screen)]);
-    await stack.setRoot(component);
+    await showAsRoot(stack, component);
   }
 
   /**
@@ -123,7 +156,7 @@ export class Navigation {
       outer = nav;
     }
     if (!outer) throw new Error('This screen is not inside a tab');
-    await outer.setRoot(await resolveScreen(screen));
+    await showAsRoot(outer, await resolveScreen(screen));
   }
 
   /** Sets the root of the application's root stack, from wherever the caller is. */

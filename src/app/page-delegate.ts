@@ -70,13 +70,24 @@ export class PageDelegate implements FrameworkDelegate {
     return el;
   }
 
+  /**
+   * Hides the screen at once and takes it apart once the next frame is out:
+   * Ionic removes a replaced screen in the frame its successor first shows,
+   * which taking a large screen apart would delay.
+   */
   async removeViewFromDom(_container: HTMLElement, el: HTMLElement): Promise<void> {
     const page = this.pages.get(el);
     if (!page) return;
     this.pages.delete(el);
     page.unbind();
+    el.style.setProperty('display', 'none');
+    await afterNextFrame();
     page.ref.destroy();
   }
+}
+
+function afterNextFrame(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
 }
 
 /** Calls the screen's ionViewWillEnter and the like when its element reports them. */

@@ -1,17 +1,24 @@
 import {
+  AfterViewInit,
+  ApplicationRef,
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  EnvironmentInjector,
+  Injector,
+  Type,
+  inject,
   signal,
   viewChildren,
 } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageDelegate } from '../../app/page-delegate';
 import { AccountPage } from '../account/account';
 import { ExplorePage } from '../explore/explore';
 import { HomePage } from '../home/home';
@@ -23,42 +30,88 @@ interface TabDef {
   picture: string;
   width: number;
   top: number;
+  root: Type<unknown>;
 }
 
 @Component({
   selector: 'page-tabs',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
+  imports: [IonTab, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
+  // ion-nav is defined with Ionic itself, before this screen loads; ion-tabs
+  // here, as the element alone: Angular's wrapper for it brings the router,
+  // whose set-up would delay the container's first frame.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.html',
   styleUrl: './tabs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabsPage {
-  readonly tab1Root = HomePage;
-  readonly tab2Root = ExplorePage;
-  readonly tab3Root = MyOrdersPage;
-  readonly tab4Root = AccountPage;
-
+export class TabsPage implements AfterViewInit {
   readonly tabs: readonly TabDef[] = [
-    { tab: 'shop', title: 'shop', picture: 'shop', width: 14, top: 8 },
-    { tab: 'explore', title: 'explore', picture: 'explore', width: 14, top: 8 },
-    { tab: 'orders', title: 'orders', picture: 'orders', width: 18, top: 8 },
-    { tab: 'account', title: 'account', picture: 'account', width: 13, top: 10 },
+    { tab: 'shop', title: 'shop', picture: 'shop', width: 14, top: 8, root: HomePage },
+    { tab: 'explore', title: 'explore', picture: 'explore', width: 14, top: 8, root: ExplorePage },
+    { tab: 'orders', title: 'orders', picture: 'orders', width: 18, top: 8, root: MyOrdersPage },
+    { tab: 'account', title: 'account', picture: 'account', width: 13, top: 10, root: AccountPage },
   ];
 
   /** Hidden while the selected tab's stack holds more than its root. */
   readonly barHidden = signal(false);
 
-  private selected = 'shop';
-  private readonly navs = viewChildren(IonNav, { read: ElementRef });
+  /**
+   * Creates the screens of the four stacks; each root is created when its
+   * tab is first selected, so that the container shows with the first tab's
+   * screen alone.
+   */
+  readonly delegate = new PageDelegate(
+    inject(ApplicationRef),
+    inject(Injector),
+    (
+      (environment) => () =>
+        environment
+    )(inject(EnvironmentInjector)),
+  );
 
-  onTabChange({ tab }: { tab: string }): void {
+  private selected = 'shop';
+
+  constructor() {
+    defineIonTabs();
+  }
+  private readonly opened = new Set<string>();
+  private readonly navs = viewChildren('nav', { read: ElementRef });
+
+  ngAfterViewInit(): void {
+    this.open(this.selected);
+  }
+
+  /**
+   * Before a tab shows, its root screen is in place and rendered, so that it
+   * shows with the tab. Its stack takes that screen over once it loads.
+   */
+  open(tab: string): void {
+    if (this.opened.has(tab)) return;
+    const index = this.tabs.findIndex((t) => t.tab === tab);
+    const nav = this.navElement(index);
+    if (!nav) return;
+    this.opened.add(tab);
+    void this.delegate
+      .attachViewToDom(nav, this.tabs[index].root, undefined, ['ion-page'])
+      .then((page) => (nav.root = page));
+  }
+
+  onTabChange(tab: string): void {
     this.selected = tab;
     void this.updateBar();
   }
 
   async updateBar(): Promise<void> {
-    const index = this.tabs.findIndex((t) => t.tab === this.selected);
-    const nav = this.navs()[index]?.nativeElement as HTMLIonNavElement | undefined;
+    const nav = this.navElement(this.tabs.findIndex((t) => t.tab === this.selected));
     this.barHidden.set(((await nav?.getLength()) ?? 1) > 1);
+  }
+
+  /** The tab an ionTabsWillChange or ionTabsDidChange is about. */
+  tabOf(event: Event): string {
+    return (event as CustomEvent<{ tab: string }>).detail.tab;
+  }
+
+  private navElement(index: number): HTMLIonNavElement | undefined {
+    return this.navs()[index]?.nativeElement as HTMLIonNavElement | undefined;
   }
 }

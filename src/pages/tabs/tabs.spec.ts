@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
+import { TabsPage } from './tabs';
+
+describe('TabsPage', () => {
+  beforeAll(() => defineIonNav());
+  afterEach(() => (document.body.innerHTML = ''));
+
+  async function render() {
+    const fixture = TestBed.createComponent(TabsPage);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const tabs = el.querySelector('ion-tabs')!;
+    // Until its first selection is over, ion-tabs ignores any other.
+    await vi.waitFor(() => expect(tabs.classList).toContain('hydrated'));
+    /** The screens on each tab's stack, by tab. */
+    const stacks = () =>
+      Object.fromEntries(
+        [...el.querySelectorAll('ion-tab')].map((tab) => [
+          tab.getAttribute('tab'),
+          [...tab.querySelectorAll('ion-nav > *')].map((page) => page.localName),
+        ]),
+      );
+    return { el, tabs, stacks };
+  }
+
+  it('shows with the first tab screen alone; the others are created as they are first selected', async () => {
+    const { tabs, stacks } = await render();
+    expect(stacks()).toEqual({ shop: ['page-home'], explore: [], orders: [], account: [] });
+
+    // In place before the tab shows: the switch sees it when it makes the tab active.
+    const atSwitch: unknown[] = [];
+    tabs.addEventListener('ionTabsWillChange', () =>
+      queueMicrotask(() => atSwitch.push(stacks()['explore'])),
+    );
+    await tabs.select('explore');
+    expect(atSwitch).toEqual([['page-explore']]);
+
+    await tabs.select('shop');
+    await tabs.select('explore');
+    await tabs.select('account');
+    expect(stacks()).toEqual({
+      shop: ['page-home'],
+      explore: ['page-explore'],
+      orders: [],
+      account: ['page-account'],
+    });
+  });
+
+  it("hands each root screen to its tab's stack, which keeps it where it stands", async () => {
+    const { el, tabs } = await render();
+    await tabs.select('orders');
+    for (const tab of ['shop', 'orders']) {
+      const nav = el.querySelector<HTMLIonNavElement>(`ion-tab[tab=${tab}] ion-nav`)!;
+      await vi.waitFor(async () => expect(await nav.getLength()).toBe(1));
+      const page = nav.firstElementChild!;
+      expect((await nav.getActive())?.element).toBe(page);
+      expect(page.classList).not.toContain('ion-page-invisible');
+      expect(nav.children).toHaveLength(1);
+    }
+  });
+});
