@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -10,7 +11,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountPage } from '../account/account';
 import { ExplorePage } from '../explore/explore';
@@ -27,7 +28,11 @@ interface TabDef {
 
 @Component({
   selector: 'page-tabs',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
+  // ion-tabs is Ionic's own element, not its Angular wrapper: the wrapper
+  // stands on Angular's router, which this app never uses, and would bring it
+  // in and keep it with the first tab container.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonTab, IonNav, IonTabBar, IonTabButton, IonLabel, TranslatePipe],
   templateUrl: './tabs.html',
   styleUrl: './tabs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,8 +56,12 @@ export class TabsPage {
   private selected = 'shop';
   private readonly navs = viewChildren(IonNav, { read: ElementRef });
 
-  onTabChange({ tab }: { tab: string }): void {
-    this.selected = tab;
+  constructor() {
+    defineIonTabs();
+  }
+
+  onTabChange(event: Event): void {
+    this.selected = (event as CustomEvent<{ tab: string }>).detail.tab;
     void this.updateBar();
   }
 
