@@ -66,8 +66,8 @@ async function visibleStacks(root: HTMLIonNavElement): Promise<HTMLIonNavElement
 }
 
 function selectedTabStack(container: HTMLElement): HTMLIonNavElement | undefined {
-  // Ionic's Angular ion-tabs keeps its selection to itself; the core tab
-  // elements show it: every tab but the selected one is hidden.
+  // Read from the tab elements, at once (ion-tabs answers only in a promise):
+  // every tab but the selected one is hidden.
   const tabs = container.querySelector('ion-tabs');
   const tab = [...(tabs?.querySelectorAll('ion-tab') ?? [])].find(
     (el) => el.closest('ion-tabs') === tabs && !el.classList.contains('tab-hidden'),

@@ -1,9 +1,9 @@
 // Loaded after the first screen (see Deferred): Ionic's Angular barrel
 // anywhere on the start-up path would bring every Ionic component that any
 // screen uses into the initial bundle.
-import { EnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { initialize, mdTransitionAnimation } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
@@ -35,6 +35,17 @@ export function startIonic(): void {
   defineIonNav();
 }
 
+/**
+ * What Ionic's own provideIonicAngular() gives, less the input binding of its
+ * router outlet: that names Angular's router, whose code would then come in
+ * and stay with the first push, and no screen here uses a router.
+ */
 export function deferredProviders(): EnvironmentProviders[] {
-  return [provideIonicAngular(IONIC_CONFIG)];
+  return [
+    makeEnvironmentProviders([
+      { provide: ConfigToken, useValue: IONIC_CONFIG },
+      AngularDelegate,
+      ModalController,
+    ]),
+  ];
 }

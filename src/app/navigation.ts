@@ -86,6 +86,8 @@ export class RootNav {
     const el = this.el;
     if (!el || !this.handOver) throw new Error('The root navigation stack is not ready');
     await this.handOver();
+    // It holds the first screen's element, long gone once the app moves on.
+    this.handOver = undefined;
     return el;
   }
 

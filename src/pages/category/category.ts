@@ -14,7 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { closeCircleOutline, optionsOutline, swapVertical } from 'ionicons/icons';
 import { ShopData } from '../../app/data/shop';
 import { HeaderComponent } from '../../app/header/header';
