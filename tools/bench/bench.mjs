@@ -359,17 +359,23 @@ function armTap(selector) {
     handled = performance.now();
   };
   addEventListener('pointerdown', onDown, { capture: true, once: true });
+  // Checked after each frame's rendering, so that a transition started by a
+  // frame callback that runs after this one (Ionic starts its transitions
+  // from one) counts in the frame it was rendered in, not the next.
   window.benchTap = new Promise((ok) => {
     const afterRendering = new MessageChannel();
+    let frameAt = 0;
     afterRendering.port1.onmessage = () => {
-      const end = performance.now();
+      if (down && !inDom && pages().some((el) => !before.has(el))) inDom = frameAt;
       // A page below that shows again was in the DOM all along.
-      ok({ latency: end - down, handled: handled - down, inDom: inDom ? inDom - down : null });
+      if (down && showing()) {
+        const end = performance.now();
+        ok({ latency: end - down, handled: handled - down, inDom: inDom ? inDom - down : null });
+      } else requestAnimationFrame(frame);
     };
     const frame = (now) => {
-      if (down && !inDom && pages().some((el) => !before.has(el))) inDom = now;
-      if (down && showing()) afterRendering.port2.postMessage(0);
-      else requestAnimationFrame(frame);
+      frameAt = now;
+      afterRendering.port2.postMessage(0);
     };
     requestAnimationFrame(frame);
   });
