@@ -1,5 +1,5 @@
 import { Page, Route, expect, test } from '@playwright/test';
-import { screen, start } from './support';
+import { collectGarbage, screen, start } from './support';
 
 const APP_CODE = /\/main-[\w-]+\.js$/;
 
@@ -52,6 +52,25 @@ test.describe('prerendered first screen', () => {
     await expect(own(page).locator('input[type=email]')).toHaveValue('early@example.com');
     await expect(own(page).locator('input[type=password]')).toBeFocused();
     await expect(page.locator('#first-screen')).toHaveCount(0);
+  });
+
+  test('is let go of once the app has taken its place', async ({ page }) => {
+    const release = await holdAppCode(page);
+    await start(page);
+    await expect(prerendered(page).locator('.submit')).toHaveText('Login');
+    await page.evaluate(() => {
+      const w = window as unknown as { korviLeft: WeakRef<Element> };
+      w.korviLeft = new WeakRef(document.querySelector('#first-screen')!);
+    });
+    await release();
+    await expect(own(page).locator('.submit')).toHaveText('Login');
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    await page.waitForLoadState('load');
+    await collectGarbage(page);
+    const kept = await page.evaluate(
+      () => (window as unknown as { korviLeft: WeakRef<Element> }).korviLeft.deref() !== undefined,
+    );
+    expect(kept).toBe(false);
   });
 
   const taps: [string, string, string][] = [

@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { screen, start } from './support';
+import { expect, test } from '@playwright/test';
+import { collectGarbage, screen, start } from './support';
 
 declare global {
   interface Window {
@@ -7,21 +7,14 @@ declare global {
   }
 }
 
-async function collectGarbage(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  // Twice: the first pass can leave garbage that only the second frees.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.detach();
-}
-
 test.describe('memory', () => {
   test('a screen that sign-in replaces is let go of, elements and all', async ({ page }) => {
     await start(page);
-    const login = screen(page, 'page-login');
+    // The app's own screen, not the prerendered one it takes the place of.
+    const login = page.locator('app-root page-login');
     await expect(login.locator('.submit')).toHaveText('Login');
     await page.evaluate(() => {
-      window.korviLeft = new WeakRef(document.querySelector('page-login .submit')!);
+      window.korviLeft = new WeakRef(document.querySelector('app-root page-login .submit')!);
     });
     await login.locator('.submit').click();
     await expect(screen(page, 'page-home')).toBeVisible();

@@ -36,6 +36,15 @@ export async function opened(page: Page): Promise<string[][]> {
   return page.evaluate(() => (window as unknown as { opened: string[][] }).opened);
 }
 
+/** A full garbage collection in the page. */
+export async function collectGarbage(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  // Twice: the first pass can leave garbage that only the second frees.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.detach();
+}
+
 /** Opens the app with the given stored preferences. */
 export async function start(page: Page, options: StartOptions = {}): Promise<void> {
   await stubWindowOpen(page);

@@ -5,8 +5,7 @@ function prerendered(markup: string, taps: number[][] = []): PrerenderedScreen {
   const shell = document.createElement('div');
   shell.innerHTML = markup;
   document.body.append(shell);
-  const stand = shell.firstElementChild!;
-  const pathOf = (el: Element | null) => {
+  const pathOf = (stand: Element, el: Element | null) => {
     const path: number[] = [];
     for (; el && el !== stand; el = el.parentElement)
       path.unshift([...el.parentElement!.children].indexOf(el));

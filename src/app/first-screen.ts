@@ -6,7 +6,8 @@
 export interface PrerenderedScreen {
   shell: HTMLElement;
   taps: number[][];
-  pathOf(el: Element): number[] | null;
+  /** Child indices from `screen` down to `el`, or null when `el` is not inside it. */
+  pathOf(screen: Element, el: Element): number[] | null;
 }
 
 declare global {
@@ -45,13 +46,14 @@ export function takeOverFirstScreen(
     });
     for (const el of stand.querySelectorAll('*')) {
       if (!el.scrollTop && !el.scrollLeft) continue;
-      const path = pathOf(el);
+      const path = pathOf(stand, el);
       const own = path && at(screen, path);
       if (own) own.scrollTo(el.scrollLeft, el.scrollTop);
     }
   }
   const focused = document.activeElement;
-  const focusPath = same && focused && shell.contains(focused) ? pathOf(focused) : null;
+  const focusPath =
+    stand && same && focused && shell.contains(focused) ? pathOf(stand, focused) : null;
   shell.remove();
   // Copies of what Angular has added for the app's own screens by now.
   document.getElementById('first-screen-styles')?.remove();

@@ -44,10 +44,9 @@
   }
   document.body.className = first.theme;
 
-  /** Child indices from the screen's element down to `el`. */
-  function pathOf(el) {
+  /** Child indices from `screen` down to `el`. */
+  function pathOf(screen, el) {
     var path = [];
-    var screen = shell.firstElementChild;
     for (; el && el !== screen; el = el.parentElement) {
       path.unshift(Array.prototype.indexOf.call(el.parentElement.children, el));
     }
@@ -58,7 +57,7 @@
     'click',
     function (event) {
       var button = event.target.closest('button, a[href], [role="button"]');
-      var path = button && pathOf(button);
+      var path = button && pathOf(event.currentTarget.firstElementChild, button);
       if (path) taps.push(path);
     },
     true,
@@ -72,21 +71,27 @@
   var painted = false;
   var loaded = false;
   var started = false;
+  var observer = null;
   function start() {
     if (started) return;
     started = true;
+    if (observer) observer.disconnect();
+    // From here only window.korviFirstScreen holds the screen, which the
+    // app lets go of once its own shows.
+    shell = null;
     setTimeout(loadApp, 0);
   }
   function whenBoth() {
     if (painted && loaded) start();
   }
   try {
-    new PerformanceObserver(function (list) {
+    observer = new PerformanceObserver(function (list) {
       list.getEntries().forEach(function (entry) {
         if (entry.name === 'first-contentful-paint') painted = true;
       });
       whenBoth();
-    }).observe({ type: 'paint', buffered: true });
+    });
+    observer.observe({ type: 'paint', buffered: true });
   } catch (e) {
     painted = true;
   }

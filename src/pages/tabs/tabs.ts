@@ -55,6 +55,8 @@ export class TabsPage implements AfterViewInit {
   /** Hidden while the selected tab's stack holds more than its root. */
   readonly barHidden = signal(false);
 
+  private readonly environment = inject(EnvironmentInjector);
+
   /**
    * Creates the screens of the four stacks; each root is created when its
    * tab is first selected, so that the container shows with the first tab's
@@ -63,19 +65,16 @@ export class TabsPage implements AfterViewInit {
   readonly delegate = new PageDelegate(
     inject(ApplicationRef),
     inject(Injector),
-    (
-      (environment) => () =>
-        environment
-    )(inject(EnvironmentInjector)),
+    () => this.environment,
   );
 
   private selected = 'shop';
+  private readonly opened = new Set<string>();
+  private readonly navs = viewChildren('nav', { read: ElementRef });
 
   constructor() {
     defineIonTabs();
   }
-  private readonly opened = new Set<string>();
-  private readonly navs = viewChildren('nav', { read: ElementRef });
 
   ngAfterViewInit(): void {
     this.open(this.selected);
