@@ -101,6 +101,18 @@ test.describe('prerendered first screen', () => {
       await page.waitForLoadState('load');
       await expect(page.locator('#first-screen')).toHaveCount(0);
       await expect(page.locator('page-login')).toHaveCount(0);
+      // Its code is asked for from the head, as without a prerendered screen.
+      await expect(page.locator('head link[rel=modulepreload][href^="main-"]')).toHaveCount(1);
     });
   }
+
+  test("with it, the app's code is not asked for before the screen has painted", async ({
+    page,
+  }) => {
+    await page.route(APP_CODE, (route) => route.abort());
+    await start(page);
+    await page.waitForLoadState('load');
+    await expect(page.locator('#first-screen')).toHaveCount(1);
+    await expect(page.locator('head link[rel=modulepreload][href^="main-"]')).toHaveCount(0);
+  });
 });

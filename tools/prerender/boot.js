@@ -1,32 +1,11 @@
-// Inlined by the production build right after the prerendered first screen
-// (see prerender.mjs), with `first` set to what the build captured:
-//   { scripts: [...], theme: 'light-theme', lang: 'en' }
-// The screen paints before any of the app's code runs. Taps on its buttons
-// are kept and replayed on the app's own screen once it is up (see
+// Inlined by the production build after the prerendered first screen and
+// <app-root> (see prerender.mjs), with `first` set as in decide.js. The
+// screen paints before any of the app's code runs. Taps on its buttons are
+// kept and replayed on the app's own screen once it is up (see
 // src/app/first-screen.ts); what was typed and where the focus is carry over.
 (function (first) {
   var shell = document.getElementById('first-screen');
-  var stored = {};
-  try {
-    stored.lang = localStorage.getItem('korvi_default_lang');
-    stored.mode = localStorage.getItem('korvi_dark_mode');
-  } catch (e) {}
-  var theme = stored.mode
-    ? stored.mode === 'theme_dark'
-      ? 'dark-theme'
-      : 'light-theme'
-    : first.theme;
-  // Inside the phone app the splash screen covers start-up, and the first
-  // screen may be another one (the app's own test, as in src/app/device.ts).
-  var native =
-    typeof window.korviNativeOverride === 'boolean'
-      ? window.korviNativeOverride
-      : !!(
-          window.Capacitor &&
-          window.Capacitor.isNativePlatform &&
-          window.Capacitor.isNativePlatform()
-        );
-  var usable = !native && (!stored.lang || stored.lang === first.lang) && theme === first.theme;
+  var root = document.documentElement;
 
   function loadApp() {
     first.scripts.forEach(function (src) {
@@ -37,8 +16,10 @@
     });
   }
 
-  if (!usable) {
+  // Hidden by the head's script (decide.js), which fetches the app's code.
+  if (root.classList.contains('no-first-screen')) {
     shell.remove();
+    root.classList.remove('no-first-screen');
     loadApp();
     return;
   }

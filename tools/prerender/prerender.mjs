@@ -65,7 +65,10 @@ export async function capture(url) {
   }
 }
 
-/** index.html with the first screen written in; the app's scripts load through the boot script. */
+/**
+ * index.html with the first screen written in: the head decides whether it
+ * shows (decide.js), and the app's scripts load through the boot script.
+ */
 export function withFirstScreen(html, screen) {
   const scripts = [];
   const stripped = html.replace(
@@ -75,18 +78,25 @@ export function withFirstScreen(html, screen) {
   if (!scripts.length) throw new Error('index.html loads no module script');
   if (!stripped.includes('<app-root></app-root>')) throw new Error('index.html has no <app-root>');
   const first = JSON.stringify({ scripts, theme: screen.theme, lang: screen.lang });
-  const boot = readFileSync(join(here, 'boot.js'), 'utf8')
-    .replace(/^\s*\/\/.*\n/gm, '')
-    .replace(/\}\)\(first\);\s*$/, `})(${first});`);
+  const inline = (file) =>
+    readFileSync(join(here, file), 'utf8')
+      .replace(/^\s*\/\/.*\n/gm, '')
+      .replace(/\}\)\(first\);\s*$/, `})(${first});`);
+  const stylesheet = stripped.match(/<link rel="stylesheet"[^>]*>/);
+  if (!stylesheet) throw new Error('index.html has no stylesheet');
   const head =
     screen.fonts
       .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
-      .join('') + `<style id="first-screen-styles">${screen.styles.join('\n')}</style>`;
+      .join('') +
+    `<style id="first-screen-styles">.no-first-screen #first-screen{display:none}\n` +
+    `${screen.styles.join('\n')}</style>`;
   return stripped
+    .replace(stylesheet[0], `<script>${inline('decide.js')}</script>${stylesheet[0]}`)
     .replace('</head>', `${head}</head>`)
     .replace(
       '<app-root></app-root>',
-      `<div id="first-screen">${screen.markup}</div><script>${boot}</script><app-root></app-root>`,
+      `<div id="first-screen">${screen.markup}</div><app-root></app-root>` +
+        `<script>${inline('boot.js')}</script>`,
     );
 }
 

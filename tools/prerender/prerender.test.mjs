@@ -19,26 +19,29 @@ test('the first screen goes in before the app, which its boot script loads', () 
   assert.equal(html.match(/<script src=/g), null, 'no script tag loads the app on its own');
   assert.match(
     html,
-    /<body><div id="first-screen"><page-login class="ion-page"><h1>Login to<\/h1><\/page-login><\/div><script>[^<]+<\/script><app-root><\/app-root><\/body>/,
+    /<body><div id="first-screen"><page-login class="ion-page"><h1>Login to<\/h1><\/page-login><\/div><app-root><\/app-root><script>[^<]+<\/script><\/body>/,
   );
   assert.match(
     html,
-    /<link rel="preload" href="media\/roboto-500.woff2" as="font" type="font\/woff2" crossorigin><style id="first-screen-styles">h1\[_ngcontent-a\]\{color:red\}\n\.b\{\}<\/style><\/head>/,
+    /<script>[^<]+<\/script><link rel="stylesheet" href="styles-S.css"><link rel="preload" href="media\/roboto-500.woff2" as="font" type="font\/woff2" crossorigin><style id="first-screen-styles">[^\n]+\nh1\[_ngcontent-a\]\{color:red\}\n\.b\{\}<\/style><\/head>/,
   );
-  const boot = html.match(/<script>([^<]+)<\/script>/)[1];
-  assert.ok(
-    boot.includes('})({"scripts":["main-M.js"],"theme":"light-theme","lang":"en"});'),
-    'the boot script gets what was captured',
-  );
-  assert.doesNotMatch(boot, /^\s*\/\//m, 'comments are left out');
+  const scripts = [...html.matchAll(/<script>([^<]+)<\/script>/g)].map((m) => m[1]);
+  assert.equal(scripts.length, 2, "the head's decision and the boot script");
+  for (const script of scripts) {
+    assert.ok(
+      script.includes('})({"scripts":["main-M.js"],"theme":"light-theme","lang":"en"});'),
+      'each gets what was captured',
+    );
+    assert.doesNotMatch(script, /^\s*\/\//m, 'comments are left out');
+  }
 });
 
 test('a build it cannot take is an error, not a broken page', () => {
-  assert.throws(() => withFirstScreen('<body><app-root></app-root></body>', screen), /no module/);
-  assert.throws(
-    () => withFirstScreen('<body><script src="m.js" type="module"></script></body>', screen),
-    /app-root/,
-  );
+  const css = '<link rel="stylesheet" href="s.css">';
+  const main = '<script src="m.js" type="module"></script>';
+  assert.throws(() => withFirstScreen(`${css}<app-root></app-root>`, screen), /no module/);
+  assert.throws(() => withFirstScreen(`${css}${main}`, screen), /app-root/);
+  assert.throws(() => withFirstScreen(`<app-root></app-root>${main}`, screen), /stylesheet/);
 });
 
 test("the service worker's manifest gets the new file's hash, the rest kept", () => {

@@ -1,0 +1,37 @@
+// Inlined by the production build into the head of index.html, ahead of the
+// stylesheet (so that nothing holds it up), with `first` set to what the
+// build captured: { scripts: [...], theme: 'light-theme', lang: 'en' }.
+// Decides whether the prerendered first screen shows: it is that of the
+// default language and theme. Where it does not, it is hidden under the
+// no-first-screen class from the first paint, and the app's code is fetched
+// at once, as it would be without a prerendered screen.
+(function (first) {
+  var stored = {};
+  try {
+    stored.lang = localStorage.getItem('korvi_default_lang');
+    stored.mode = localStorage.getItem('korvi_dark_mode');
+  } catch (e) {}
+  var theme = stored.mode
+    ? stored.mode === 'theme_dark'
+      ? 'dark-theme'
+      : 'light-theme'
+    : first.theme;
+  // Inside the phone app the splash screen covers start-up, and the first
+  // screen may be another one (the app's own test, as in src/app/device.ts).
+  var native =
+    typeof window.korviNativeOverride === 'boolean'
+      ? window.korviNativeOverride
+      : !!(
+          window.Capacitor &&
+          window.Capacitor.isNativePlatform &&
+          window.Capacitor.isNativePlatform()
+        );
+  if (!native && (!stored.lang || stored.lang === first.lang) && theme === first.theme) return;
+  document.documentElement.classList.add('no-first-screen');
+  first.scripts.forEach(function (src) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = src;
+    document.head.appendChild(link);
+  });
+})(first);
