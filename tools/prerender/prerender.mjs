@@ -33,7 +33,12 @@ function captureFirstScreen() {
       // Two frames in: the fonts its texts ask for are known by then.
       if (!done || framesShown < 2) return requestAnimationFrame(frame);
       const base = document.baseURI;
+      // Ionic's elements render inside themselves, which markup cannot hold.
+      const ionic = [...screen.querySelectorAll('*')].some(
+        (el) => el.shadowRoot || el.classList.contains('hydrated'),
+      );
       resolve({
+        ionic,
         markup: screen.outerHTML,
         styles: [...document.head.querySelectorAll('style')].map((s) => s.textContent),
         fonts: performance
@@ -110,6 +115,8 @@ export async function prerender(dist) {
   const server = await serveFolder(dist);
   try {
     const screen = await capture(server.url);
+    if (screen.ionic)
+      throw new Error('the first screen uses Ionic elements, which cannot be prerendered');
     const file = join(dist, 'index.html');
     const html = withFirstScreen(readFileSync(file, 'utf8'), screen);
     writeFileSync(file, html);
