@@ -6,6 +6,12 @@ interface PageHelpers {
   kids(n: Node): Node[];
   /** What a check reads: the dialog on top, or the page, narrowed by `focus`. */
   scope(focus?: string): Element | null;
+  /** The flat tree's parent: slotted nodes sit in their slot, shadow roots in their host. */
+  parent(n: Node): Element | null;
+  /** Whether `e` is `box` or inside it in the flat tree. */
+  inside(e: Element, box: Element): boolean;
+  /** An element as a fault names it: its tag and up to three of its own classes. */
+  name(e: Element): string;
 }
 
 declare global {
@@ -35,6 +41,25 @@ function installHelpers(): void {
         ? ([...layer.querySelectorAll(focus)].filter((e) => e.checkVisibility()).at(-1) ?? null)
         : layer;
     },
+    parent(n) {
+      const slot = (n as Element | Text).assignedSlot;
+      if (slot) return slot;
+      const p = n.parentNode;
+      if (p instanceof ShadowRoot) return p.host;
+      return p instanceof Element ? p : null;
+    },
+    inside(e, box) {
+      for (let a: Element | null = e; a; a = window.korviLayout!.parent(a))
+        if (a === box) return true;
+      return false;
+    },
+    name(e) {
+      const classes = [...e.classList].filter((c) => !/^(ng-|ion-|sc-|md$|hydrated)/.test(c));
+      return `${e.tagName.toLowerCase()}${classes
+        .slice(0, 3)
+        .map((c) => '.' + c)
+        .join('')}`;
+    },
   };
 }
 
@@ -61,7 +86,7 @@ export async function layoutFaults(page: Page, focus?: string): Promise<string[]
 // narrows the check to the part a case is about, such as a panel that slides
 // over the screen by design.
 async function findLayoutFaults(focus?: string): Promise<string[]> {
-  const { kids } = window.korviLayout!;
+  const { kids, parent, inside, name } = window.korviLayout!;
   type Box = { left: number; top: number; right: number; bottom: number };
   /**
    * `all`: what every clipping box and the viewport leave; `hard`: what the
@@ -90,25 +115,9 @@ async function findLayoutFaults(focus?: string): Promise<string[]> {
   const height = (b: Box) => b.bottom - b.top;
   const shows = (b: Box, min = 0.5) => width(b) > min && height(b) > min;
 
-  // The flat tree: slotted nodes sit in their slot, shadow roots in their host.
-  const parent = (n: Node): Element | null => {
-    const slot = (n as Element | Text).assignedSlot;
-    if (slot) return slot;
-    const p = n.parentNode;
-    if (p instanceof ShadowRoot) return p.host;
-    return p instanceof Element ? p : null;
-  };
-  const inside = (e: Element, box: Element) => {
-    for (let a: Element | null = e; a; a = parent(a)) if (a === box) return true;
-    return false;
-  };
   const describe = (e: Element) => {
-    const classes = [...e.classList].filter((c) => !/^(ng-|ion-|sc-|md$|hydrated)/.test(c));
     const text = (e.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
-    return `${e.tagName.toLowerCase()}${classes
-      .slice(0, 3)
-      .map((c) => '.' + c)
-      .join('')}${text ? ` "${text}"` : ''}`;
+    return `${name(e)}${text ? ` "${text}"` : ''}`;
   };
   const transparent = (colour: string) =>
     /rgba\(.*,\s*0\)$/.test(colour) || colour === 'transparent';
@@ -522,7 +531,7 @@ type GroundReading = Record<
 // Runs in the page, with what installHelpers leaves there. Boxes are keyed by
 // their place in the walk, which a theme switch leaves as it is.
 async function readGrounds(focus?: string): Promise<GroundReading> {
-  const { kids } = window.korviLayout!;
+  const { kids, inside, name: nameOf } = window.korviLayout!;
   type Colour = [number, number, number, number];
   type Box = { left: number; top: number; right: number; bottom: number };
   /** A ground's colour, or null where a picture (or another fade) shows. */
@@ -544,24 +553,7 @@ async function readGrounds(focus?: string): Promise<GroundReading> {
   const apart = (a: Colour, b: Colour) =>
     Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
   const name = (c: Colour) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
-  const describe = (e: Element, pseudo = '') => {
-    const classes = [...e.classList].filter((c) => !/^(ng-|ion-|sc-|md$|hydrated)/.test(c));
-    return `${e.tagName.toLowerCase()}${classes
-      .slice(0, 3)
-      .map((c) => '.' + c)
-      .join('')}${pseudo}`;
-  };
-  const parent = (n: Node): Element | null => {
-    const slot = (n as Element).assignedSlot;
-    if (slot) return slot;
-    const p = n.parentNode;
-    if (p instanceof ShadowRoot) return p.host;
-    return p instanceof Element ? p : null;
-  };
-  const inside = (e: Element, box: Element) => {
-    for (let a: Element | null = e; a; a = parent(a)) if (a === box) return true;
-    return false;
-  };
+  const describe = (e: Element, pseudo = '') => `${nameOf(e)}${pseudo}`;
 
   // Hit tests must find boxes that let taps through.
   const sheet = new CSSStyleSheet();
@@ -750,16 +742,12 @@ export async function measureFaults(page: Page, other: Page, focus?: string): Pr
 
 // Runs in the page, with what installHelpers leaves there.
 function readMeasures(focus?: string): Measures {
-  const { kids } = window.korviLayout!;
+  const { kids, name } = window.korviLayout!;
   const scope = window.korviLayout!.scope(focus);
   if (!scope) throw new Error(`nothing visible matches ${focus}`);
   const describe = (e: Element) => {
-    const classes = [...e.classList].filter((c) => !/^(ng-|ion-|sc-|md$|hydrated)/.test(c));
     const text = (e.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
-    return `${e.tagName.toLowerCase()}${classes
-      .slice(0, 3)
-      .map((c) => '.' + c)
-      .join('')}${text ? ` "${text}"` : ''}`;
+    return `${name(e)}${text ? ` "${text}"` : ''}`;
   };
   const out: Measures = {};
   /** Walks the flat tree; returns whether every text below runs on one line (null: no text). */
