@@ -334,6 +334,11 @@ export const TAPS = [
   { key: 'back', what: 'back, item info → home' },
 ];
 
+// The floor page's own push (floor/push.html): a plain screen added by a
+// click handler and shown from the next frame callback. Not a budget; it
+// shows how much of each figure the browser and the tap take at this CPU.
+const TAP_FLOOR = { key: 'floor', what: 'floor page, a plain screen' };
+
 // Runs in the page just before a tap. The latency runs from the tap's
 // pointerdown to the end of the rendering of the first frame in which a
 // `selector` page is connected and shows: Ionic keeps an entering page
@@ -444,11 +449,22 @@ async function settle(page, screen, below, { back }) {
   await page.locator(screen).waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/** Per push in TAPS, `runs` fresh pushes of each, in milliseconds from the tap. */
-export async function tapRun(url, runs) {
-  const samples = Object.fromEntries(TAPS.map((t) => [t.key, []]));
+/**
+ * Per push in TAPS, `runs` fresh pushes of each, in milliseconds from the
+ * tap; and as many of the floor page's push (`floorUrl`), under `floor`.
+ */
+export async function tapRun(url, floorUrl, runs) {
+  const samples = Object.fromEntries([...TAPS.map((t) => [t.key, []]), ['floor', []]]);
   const browser = await launch();
   try {
+    // The floor: what the browser and the tap itself take, at the same CPU.
+    for (let i = 0; i < runs; i++) {
+      const { page, cdp } = await openCold(browser, floorUrl, TARGETS.floor, { throttle: false });
+      await networkQuiet(page, 300);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      samples.floor.push(await timeTap(page, page.locator('button.submit'), 'section.pushed'));
+      await page.context().close();
+    }
     // Signing in replaces the root stack: a fresh page for every tap.
     let page;
     for (let i = 0; i < runs; i++) {
@@ -709,7 +725,7 @@ function resultsTable(r) {
   }
   if (r.taps) {
     rows.push(
-      ...TAPS.map((t) => [
+      ...[...TAPS, TAP_FLOOR].map((t) => [
         `Tap to pushed screen, ${t.what} (${r.tapRuns} runs, CPU ${CPU_SLOWDOWN}x slower)`,
         range(r.taps[t.key], ms),
       ]),
@@ -756,7 +772,7 @@ function readmeTable(r) {
     ...TAPS.map((t) => [
       `Tap: ${t.what}`,
       r.taps ? ms(r.taps[t.key].median) : none,
-      '–',
+      r.taps ? `${ms(r.taps.floor.median)} (a plain screen)` : none,
       verdict('tapLatency', `tap to pushed screen, ${t.what} (median)`),
     ]),
     [
@@ -903,11 +919,11 @@ async function main() {
     let taps = null;
     const tapRuns = count('tap-runs');
     if (!opts['no-taps']) {
-      const samples = await tapRun(app.url, tapRuns);
+      const samples = await tapRun(app.url, `${floor.url}push.html`, tapRuns);
       taps = Object.fromEntries(
-        TAPS.map((t) => [t.key, summary(samples[t.key].map((x) => x.latency))]),
+        [...TAPS, TAP_FLOOR].map((t) => [t.key, summary(samples[t.key].map((x) => x.latency))]),
       );
-      for (const t of TAPS) {
+      for (const t of [...TAPS, TAP_FLOOR]) {
         const each = samples[t.key].map(
           (x) =>
             `${ms(x.latency)} (handled +${ms(x.handled)}` +

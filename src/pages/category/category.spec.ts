@@ -16,9 +16,49 @@ describe('CategoryPage', () => {
 
   beforeEach(async () => {
     ({ fixture, push, el: root } = createScreen(CategoryPage));
+    // As its stack does once the screen is in.
+    fixture.componentInstance.ionViewDidEnter();
     await fixture.whenStable();
   });
   afterEach(() => vi.restoreAllMocks());
+
+  describe('before the screen is in', () => {
+    const fresh = async () => {
+      const screen = createScreen(CategoryPage);
+      await screen.fixture.whenStable();
+      const count = (selector: string) => screen.el.querySelectorAll(selector).length;
+      const built = () => ({
+        sort: count('.sort-panel .chip'),
+        filter: count('.filter-panel .chip'),
+      });
+      return { screen, built };
+    };
+
+    it('the panels hold no choices until it has entered, and then both', async () => {
+      const { screen, built } = await fresh();
+      expect(built()).toEqual({ sort: 0, filter: 0 });
+      expect(screen.el.querySelector('.grid app-item-tile')).not.toBeNull();
+      screen.fixture.componentInstance.ionViewDidEnter();
+      await screen.fixture.whenStable();
+      expect(built().sort).toBeGreaterThan(0);
+      expect(built().filter).toBeGreaterThan(0);
+    });
+
+    it.each(['sort_by_active', 'active_filter'])(
+      'opening a panel first (%s) builds both, and closing it keeps them',
+      async (viewType) => {
+        const { screen, built } = await fresh();
+        screen.fixture.componentInstance.setViewType(viewType);
+        await screen.fixture.whenStable();
+        const open = built();
+        expect(open.sort).toBeGreaterThan(0);
+        expect(open.filter).toBeGreaterThan(0);
+        screen.fixture.componentInstance.setViewType();
+        await screen.fixture.whenStable();
+        expect(built()).toEqual(open);
+      },
+    );
+  });
 
   const page = () => fixture.componentInstance;
   const el = <T extends HTMLElement = HTMLElement>(selector: string) =>

@@ -57,6 +57,11 @@ export class CategoryPage {
   protected readonly filterPages = computed(
     () => new Map(this.filters().map((filter) => [filter.value, filter.options])),
   );
+  /**
+   * The panels' choices are built once the screen is in, not with it, so
+   * that its push shows sooner; opening a panel builds them at once.
+   */
+  protected readonly panelsBuilt = signal(false);
   protected readonly sortOpen = computed(() => this.viewType() === 'sort_by_active');
   protected readonly filterOpen = computed(() => this.viewType() === 'active_filter');
 
@@ -73,6 +78,11 @@ export class CategoryPage {
 
   setViewType(viewType?: string | null): void {
     this.viewType.set(viewType);
+    if (this.sortOpen() || this.filterOpen()) this.panelsBuilt.set(true);
+  }
+
+  ionViewDidEnter(): void {
+    this.panelsBuilt.set(true);
   }
 
   protected closePanel(event: Event): void {
