@@ -9,6 +9,9 @@ import { CategoryPage } from './category';
 // jsdom has no scrolling; the scrollable segment scrolls its chosen button into view.
 Element.prototype.scrollTo ??= () => undefined;
 
+const afterFirstFrame = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
+
 describe('CategoryPage', () => {
   let push: MockInstance<Navigation['push']>;
   let fixture: ComponentFixture<CategoryPage>;
@@ -16,13 +19,12 @@ describe('CategoryPage', () => {
 
   beforeEach(async () => {
     ({ fixture, push, el: root } = createScreen(CategoryPage));
-    // As its stack does once the screen is in.
-    fixture.componentInstance.ionViewDidEnter();
+    await afterFirstFrame();
     await fixture.whenStable();
   });
   afterEach(() => vi.restoreAllMocks());
 
-  describe('before the screen is in', () => {
+  describe('in its first frame', () => {
     const fresh = async () => {
       const screen = createScreen(CategoryPage);
       await screen.fixture.whenStable();
@@ -34,11 +36,11 @@ describe('CategoryPage', () => {
       return { screen, built };
     };
 
-    it('the panels hold no choices until it has entered, and then both', async () => {
+    it('the panels hold no choices in its first frame, and both just after', async () => {
       const { screen, built } = await fresh();
       expect(built()).toEqual({ sort: 0, filter: 0 });
       expect(screen.el.querySelector('.grid app-item-tile')).not.toBeNull();
-      screen.fixture.componentInstance.ionViewDidEnter();
+      await afterFirstFrame();
       await screen.fixture.whenStable();
       expect(built().sort).toBeGreaterThan(0);
       expect(built().filter).toBeGreaterThan(0);

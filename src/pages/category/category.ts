@@ -58,8 +58,9 @@ export class CategoryPage {
     () => new Map(this.filters().map((filter) => [filter.value, filter.options])),
   );
   /**
-   * The panels' choices are built once the screen is in, not with it, so
-   * that its push shows sooner; opening a panel builds them at once.
+   * The panels' choices are built just after the frame the screen first
+   * shows in, not with it, so that its push shows sooner; opening a panel
+   * builds them at once.
    */
   protected readonly panelsBuilt = signal(false);
   protected readonly sortOpen = computed(() => this.viewType() === 'sort_by_active');
@@ -67,6 +68,10 @@ export class CategoryPage {
 
   private readonly nav = injectNavigation();
   private readonly injector = inject(Injector);
+
+  constructor() {
+    requestAnimationFrame(() => setTimeout(() => this.panelsBuilt.set(true)));
+  }
 
   item_info(): Promise<void> {
     return this.nav.push(Screens.item_info);
@@ -79,10 +84,6 @@ export class CategoryPage {
   setViewType(viewType?: string | null): void {
     this.viewType.set(viewType);
     if (this.sortOpen() || this.filterOpen()) this.panelsBuilt.set(true);
-  }
-
-  ionViewDidEnter(): void {
-    this.panelsBuilt.set(true);
   }
 
   protected closePanel(event: Event): void {
