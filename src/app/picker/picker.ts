@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { chevronDown } from 'ionicons/icons';
 import type { PickerOption } from '../data/models';
+import { addIcons, IconComponent } from '../icon';
 
 addIcons({ chevronDown });
 
@@ -15,7 +14,7 @@ addIcons({ chevronDown });
  */
 @Component({
   selector: 'app-picker',
-  imports: [IonSelect, IonSelectOption, IonIcon, TranslatePipe],
+  imports: [IonSelect, IonSelectOption, IconComponent, TranslatePipe],
   template: `
     <div class="row">
       <ion-select

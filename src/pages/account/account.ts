@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { cart, chevronForward } from 'ionicons/icons';
 import { APP_CONFIG } from '../../app/config';
 import { AccountData } from '../../app/data/account';
@@ -11,6 +9,7 @@ import { UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ cart, chevronForward });
 
@@ -25,7 +24,7 @@ interface MenuRow {
 
 @Component({
   selector: 'page-account',
-  imports: [HeaderComponent, IonContent, IonFooter, IonIcon, TranslatePipe],
+  imports: [HeaderComponent, IonContent, IonFooter, IconComponent, TranslatePipe],
   templateUrl: './account.html',
   styleUrl: './account.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

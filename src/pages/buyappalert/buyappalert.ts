@@ -1,13 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { close } from 'ionicons/icons';
 import { timeout } from 'rxjs';
 import { APP_CONFIG } from '../../app/config';
 import { injectNavigation } from '../../app/navigation';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ close });
 
@@ -35,7 +34,7 @@ export function webLink(answer: unknown): string | null {
 
 @Component({
   selector: 'page-buyappalert',
-  imports: [IonContent, IonIcon, TranslatePipe],
+  imports: [IonContent, IconComponent, TranslatePipe],
   templateUrl: './buyappalert.html',
   styleUrl: './buyappalert.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,12 +9,10 @@ import {
   signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { closeCircleOutline, optionsOutline, swapVertical } from 'ionicons/icons';
 import { ShopData } from '../../app/data/shop';
 import { HeaderComponent } from '../../app/header/header';
@@ -22,6 +20,7 @@ import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { ChipGroupComponent } from './chip-group';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ closeCircleOutline, optionsOutline, swapVertical });
 
@@ -34,7 +33,7 @@ addIcons({ closeCircleOutline, optionsOutline, swapVertical });
     ItemTileComponent,
     ChipGroupComponent,
     IonContent,
-    IonIcon,
+    IconComponent,
     IonSegment,
     IonSegmentButton,
     IonLabel,

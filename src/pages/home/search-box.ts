@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { searchOutline } from 'ionicons/icons';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ searchOutline });
 
@@ -13,7 +12,7 @@ addIcons({ searchOutline });
  */
 @Component({
   selector: 'app-search-box',
-  imports: [IonIcon, TranslatePipe],
+  imports: [IconComponent, TranslatePipe],
   template: `
     <!-- .ion-focusable: Ionic marks it while the keyboard brings focus in. -->
     <label class="box ion-focusable">

@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { heartOutline } from 'ionicons/icons';
 import { ShopData } from '../../app/data/shop';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ heartOutline });
 
 /** The details card of the item screens: name, kind, an inert heart and "Add to bag". */
 @Component({
   selector: 'app-item-details',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonButton, IconComponent, TranslatePipe],
   template: `
     <h2 class="name">{{ item().name }}</h2>
     <div class="row">

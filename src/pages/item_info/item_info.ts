@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { chevronForward } from 'ionicons/icons';
 import { ShopData } from '../../app/data/shop';
 import { HeaderComponent } from '../../app/header/header';
@@ -10,6 +8,7 @@ import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { ItemDetailsComponent } from './item-details';
 import { SlidesComponent } from './slides';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ chevronForward });
 
@@ -18,7 +17,7 @@ addIcons({ chevronForward });
   imports: [
     HeaderComponent,
     IonContent,
-    IonIcon,
+    IconComponent,
     SlidesComponent,
     ItemDetailsComponent,
     TranslatePipe,

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { star } from 'ionicons/icons';
 import { ShopData } from '../../app/data/shop';
 import { HeaderComponent } from '../../app/header/header';
@@ -10,6 +8,7 @@ import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { ItemDetailsComponent } from '../item_info/item-details';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ star });
 
@@ -18,7 +17,7 @@ addIcons({ star });
   imports: [
     HeaderComponent,
     IonContent,
-    IonIcon,
+    IconComponent,
     ItemDetailsComponent,
     ItemTileComponent,
     TranslatePipe,

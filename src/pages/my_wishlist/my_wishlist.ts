@@ -1,20 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { heart } from 'ionicons/icons';
 import { AccountData } from '../../app/data/account';
 import { HeaderComponent } from '../../app/header/header';
 import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ heart });
 
 @Component({
   selector: 'page-my_wishlist',
-  imports: [HeaderComponent, IonContent, IonIcon, ItemTileComponent, TranslatePipe],
+  imports: [HeaderComponent, IonContent, IconComponent, ItemTileComponent, TranslatePipe],
   templateUrl: './my_wishlist.html',
   styleUrl: './my_wishlist.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

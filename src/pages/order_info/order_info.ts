@@ -1,20 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { chevronDownCircleOutline, chevronForward } from 'ionicons/icons';
 import { AccountData } from '../../app/data/account';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { OrderCardComponent } from '../my_orders/order-card';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ chevronDownCircleOutline, chevronForward });
 
 @Component({
   selector: 'page-order_info',
-  imports: [HeaderComponent, OrderCardComponent, IonContent, IonIcon, TranslatePipe],
+  imports: [HeaderComponent, OrderCardComponent, IonContent, IconComponent, TranslatePipe],
   templateUrl: './order_info.html',
   styleUrl: './order_info.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,17 +2,16 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { checkmarkCircle } from 'ionicons/icons';
 import { CheckoutData } from '../../app/data/checkout';
 import { FieldComponent } from '../../app/field/field';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { CheckoutHeaderComponent, StepMarks } from '../shipping/checkout-header';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ checkmarkCircle });
 
@@ -24,7 +23,7 @@ addIcons({ checkmarkCircle });
     IonContent,
     IonRadioGroup,
     IonRadio,
-    IonIcon,
+    IconComponent,
     IonCheckbox,
     IonButton,
     TranslatePipe,

@@ -2,10 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { globeOutline } from 'ionicons/icons';
 import { APP_CONFIG, Language } from '../../app/config';
 import { Constants } from '../../app/constants';
@@ -15,12 +13,21 @@ import { injectNavigation } from '../../app/navigation';
 import { Prefs } from '../../app/preferences';
 import { Screens } from '../../app/screens';
 import { ThemeHelper } from '../../app/theme-helper';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ globeOutline });
 
 @Component({
   selector: 'page-settings',
-  imports: [HeaderComponent, IonContent, IonToggle, IonIcon, IonFooter, IonButton, TranslatePipe],
+  imports: [
+    HeaderComponent,
+    IonContent,
+    IonToggle,
+    IconComponent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+  ],
   templateUrl: './settings.html',
   styleUrl: './settings.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { card, checkmarkCircle, location } from 'ionicons/icons';
 import { HeaderComponent } from '../../app/header/header';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ location, card, checkmarkCircle });
 
@@ -21,7 +20,7 @@ const ICONS = ['location', 'card', 'checkmark-circle'] as const;
  */
 @Component({
   selector: 'app-checkout-header',
-  imports: [HeaderComponent, IonIcon, TranslatePipe],
+  imports: [HeaderComponent, IconComponent, TranslatePipe],
   template: `
     <app-header [title]="'checkout' | translate" [centered]="true">
       <div class="steps" aria-hidden="true">

@@ -10,16 +10,15 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { close } from 'ionicons/icons';
 import { firstValueFrom, timeout } from 'rxjs';
 import { APP_CONFIG } from '../../app/config';
 import { injectNavigation } from '../../app/navigation';
+import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ close });
 
@@ -44,7 +43,7 @@ const ENGLISH = { dir: 'ltr', lang: 'en' };
 
 @Component({
   selector: 'page-zorb_popup',
-  imports: [ReactiveFormsModule, IonContent, IonIcon, IonInput, IonButton, TranslatePipe],
+  imports: [ReactiveFormsModule, IonContent, IconComponent, IonInput, IonButton, TranslatePipe],
   templateUrl: './zorb_popup.html',
   styleUrl: './zorb_popup.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
