@@ -156,6 +156,9 @@ test.describe('sign-in screens', () => {
 
   test('emptied inputs still sign in; the social buttons do nothing', async ({ page }) => {
     await start(page);
+    // Forced clicks do not wait for their target to be laid out: not while the
+    // root stack's element is being taken over, when its screen has no box.
+    await expect(page.locator('ion-nav.hydrated')).toBeAttached();
     const login = screen(page, 'page-login');
     await login.locator('.fb').click({ force: true });
     await login.locator('.google').click({ force: true });

@@ -7,18 +7,19 @@ const registry = () =>
 
 describe('addIcons', () => {
   it.each([
-    ['chevronForward', ['chevronForward', 'chevron-forward']],
-    ['bagHandleOutline', ['bagHandleOutline', 'bag-handle-outline']],
-    ['star', ['star']],
+    // Names no screen registers: the registry is the page's, shared with every spec.
+    ['probeForward', ['probeForward', 'probe-forward']],
+    ['probeHandleOutline', ['probeHandleOutline', 'probe-handle-outline']],
+    ['probe', ['probe']],
   ])('registers %s under %j', (key, names) => {
     addIcons({ [key]: `data:${key}` });
     for (const name of names) expect(registry().get(name)).toBe(`data:${key}`);
   });
 
   it('keeps the first data a name was given', () => {
-    addIcons({ camera: 'data:first' });
-    addIcons({ camera: 'data:second' });
-    expect(registry().get('camera')).toBe('data:first');
+    addIcons({ probeCamera: 'data:first' });
+    addIcons({ probeCamera: 'data:second' });
+    expect(registry().get('probeCamera')).toBe('data:first');
   });
 });
 
