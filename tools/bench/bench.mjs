@@ -338,6 +338,7 @@ export const TAPS = [
 // click handler and shown from the next frame callback. Not a budget; it
 // shows how much of each figure the browser and the tap take at this CPU.
 const TAP_FLOOR = { key: 'floor', what: 'floor page, a plain screen' };
+const TIMED_TAPS = [...TAPS, TAP_FLOOR];
 
 // Runs in the page just before a tap. The latency runs from the tap's
 // pointerdown to the end of the rendering of the first frame in which a
@@ -454,7 +455,7 @@ async function settle(page, screen, below, { back }) {
  * tap; and as many of the floor page's push (`floorUrl`), under `floor`.
  */
 export async function tapRun(url, floorUrl, runs) {
-  const samples = Object.fromEntries([...TAPS.map((t) => [t.key, []]), ['floor', []]]);
+  const samples = Object.fromEntries(TIMED_TAPS.map((t) => [t.key, []]));
   const browser = await launch();
   try {
     // The floor: what the browser and the tap itself take, at the same CPU.
@@ -462,7 +463,9 @@ export async function tapRun(url, floorUrl, runs) {
       const { page, cdp } = await openCold(browser, floorUrl, TARGETS.floor, { throttle: false });
       await networkQuiet(page, 300);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      samples.floor.push(await timeTap(page, page.locator('button.submit'), 'section.pushed'));
+      samples[TAP_FLOOR.key].push(
+        await timeTap(page, page.locator('button.submit'), 'section.pushed'),
+      );
       await page.context().close();
     }
     // Signing in replaces the root stack: a fresh page for every tap.
@@ -725,7 +728,7 @@ function resultsTable(r) {
   }
   if (r.taps) {
     rows.push(
-      ...[...TAPS, TAP_FLOOR].map((t) => [
+      ...TIMED_TAPS.map((t) => [
         `Tap to pushed screen, ${t.what} (${r.tapRuns} runs, CPU ${CPU_SLOWDOWN}x slower)`,
         range(r.taps[t.key], ms),
       ]),
@@ -921,9 +924,9 @@ async function main() {
     if (!opts['no-taps']) {
       const samples = await tapRun(app.url, `${floor.url}push.html`, tapRuns);
       taps = Object.fromEntries(
-        [...TAPS, TAP_FLOOR].map((t) => [t.key, summary(samples[t.key].map((x) => x.latency))]),
+        TIMED_TAPS.map((t) => [t.key, summary(samples[t.key].map((x) => x.latency))]),
       );
-      for (const t of [...TAPS, TAP_FLOOR]) {
+      for (const t of TIMED_TAPS) {
         const each = samples[t.key].map(
           (x) =>
             `${ms(x.latency)} (handled +${ms(x.handled)}` +
