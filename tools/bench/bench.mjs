@@ -322,6 +322,23 @@ async function heapRun(url) {
   }
 }
 
+/**
+ * The floor's heap: its push page after one push, tapped through Playwright
+ * as the app is. What the harness and the browser hold in any page (Playwright's
+ * own injected script among it): not a budget, a reading of the app's figures.
+ */
+async function floorHeapRun(floorUrl) {
+  const browser = await launch();
+  try {
+    const { page, cdp } = await openCold(browser, floorUrl, TARGETS.floor, { throttle: false });
+    await page.locator('button.submit').tap();
+    await visible(page, 'section.pushed');
+    return await heapUsed(cdp);
+  } finally {
+    await browser.close();
+  }
+}
+
 // ---------------------------------------------------------------- taps
 
 // The pushes the bench times, each from a tap to the first frame in which the
@@ -704,6 +721,7 @@ function resultsTable(r) {
   if (r.heap) {
     rows.push(
       ['JS heap after sign-in and 20 tab switches', MB(r.heap.afterTabs)],
+      ['JS heap, floor page after a push (tapped the same way)', MB(r.heap.floor)],
       [
         `JS heap around 30 pushes and pops of ${r.heap.screen}`,
         `${MB(r.heap.beforePushes)} before, ${MB(r.heap.afterPushes)} after ` +
@@ -781,7 +799,7 @@ function readmeTable(r) {
     [
       'JS heap after sign-in and 20 tab switches',
       r.heap ? MB(r.heap.afterTabs) : none,
-      '–',
+      r.heap ? `${MB(r.heap.floor)} (a plain page)` : none,
       verdict('heapAfterTabs'),
     ],
   ];
@@ -908,7 +926,10 @@ async function main() {
         );
         heapRuns.push(h);
       }
+      const floorHeap = await floorHeapRun(`${floor.url}push.html`);
+      console.log(`memory, floor page after a push: ${MB(floorHeap)}`);
       heap = {
+        floor: floorHeap,
         screen: heapRuns[0].screen,
         afterTabs: median(heapRuns.map((h) => h.afterTabs)),
         beforePushes: median(heapRuns.map((h) => h.beforePushes)),
