@@ -894,6 +894,8 @@ async function main() {
 
   const app = await serveFolder(dist, port(0));
   const floor = await serveFolder(join(here, 'floor'), port(1));
+  // The floor page whose push the memory and tap parts time beside the app's.
+  const floorPush = `${floor.url}push.html`;
   const results = { app: [], floor: [] };
   try {
     // Warm-up: the first launches pay for disk caches and the like.
@@ -926,7 +928,7 @@ async function main() {
         );
         heapRuns.push(h);
       }
-      const floorHeap = await floorHeapRun(`${floor.url}push.html`);
+      const floorHeap = await floorHeapRun(floorPush);
       console.log(`memory, floor page after a push: ${MB(floorHeap)}`);
       heap = {
         floor: floorHeap,
@@ -943,7 +945,7 @@ async function main() {
     let taps = null;
     const tapRuns = count('tap-runs');
     if (!opts['no-taps']) {
-      const samples = await tapRun(app.url, `${floor.url}push.html`, tapRuns);
+      const samples = await tapRun(app.url, floorPush, tapRuns);
       taps = Object.fromEntries(
         TIMED_TAPS.map((t) => [t.key, summary(samples[t.key].map((x) => x.latency))]),
       );
