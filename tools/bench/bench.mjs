@@ -678,14 +678,25 @@ export function budgetChecks(r) {
       ms,
     ]),
   ];
-  return checks.map(([name, what, value, format]) => ({
-    name,
-    what,
-    value: typeof value === 'number' ? format(value) : 'not measured',
-    budget: `${AT_LEAST.has(name) ? 'at least' : 'at most'} ${format(BUDGETS[name])}`,
-    met: meets(name, value),
-    measured: typeof value === 'number',
-  }));
+  // A floor over the tap budget means that no page, however plain, meets it
+  // on this machine: said beside each tap that misses it.
+  const floorTap = r.taps?.floor?.median;
+  const floorNote =
+    typeof floorTap === 'number' && !meets('tapLatency', floorTap)
+      ? `the floor page's push alone takes ${ms(floorTap)} here`
+      : undefined;
+  return checks.map(([name, what, value, format]) => {
+    const met = meets(name, value);
+    return {
+      name,
+      what,
+      value: typeof value === 'number' ? format(value) : 'not measured',
+      budget: `${AT_LEAST.has(name) ? 'at least' : 'at most'} ${format(BUDGETS[name])}`,
+      met,
+      measured: typeof value === 'number',
+      ...(name === 'tapLatency' && !met && floorNote ? { note: floorNote } : {}),
+    };
+  });
 }
 
 function markdownTable(head, rows) {
@@ -1039,7 +1050,7 @@ async function main() {
     for (const c of checks.filter((x) => !x.met)) {
       console.log(
         c.measured
-          ? `budget missed: ${c.what}: ${c.value}, limit ${c.budget}`
+          ? `budget missed: ${c.what}: ${c.value}, limit ${c.budget}${c.note ? ` (${c.note})` : ''}`
           : `budget not measured: ${c.what} (skipped in this run)`,
       );
     }

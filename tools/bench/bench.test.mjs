@@ -140,6 +140,32 @@ test('every figure at its budget meets it, and each one past it is reported alon
   assert.equal(score.budget, 'at least 98');
 });
 
+test('a missed tap says so when the floor page misses the budget too', () => {
+  const notes = (floor) =>
+    budgetChecks(
+      reportAtLimits((r) => {
+        r.taps.homeItem = { median: 120 };
+        r.taps.floor = floor;
+        return r;
+      }),
+    )
+      .filter((c) => c.name === 'tapLatency')
+      .map((c) => c.note);
+  const floorOver = "the floor page's push alone takes 61 ms here";
+  // Said on the missed tap only; a floor within the budget excuses nothing.
+  for (const [floor, note] of [
+    [{ median: 61.4 }, floorOver],
+    [{ median: 50 }, undefined],
+    [undefined, undefined],
+  ]) {
+    assert.deepEqual(
+      notes(floor),
+      [undefined, undefined, note, undefined, undefined],
+      floor?.median,
+    );
+  }
+});
+
 test('a part of the bench that was skipped counts as missed, not as met', () => {
   const skipped = reportAtLimits((r) => ({ ...r, heap: null, lighthouse: null, taps: null }));
   const checks = budgetChecks(skipped);
