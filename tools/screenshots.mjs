@@ -2,14 +2,13 @@
 // docs/screenshots/<page>-<light|dark>-<ltr|rtl>.png at 375x812, keeping a
 // shot that differs from the one already there only by anti-aliasing noise.
 // Usage: npm run build && npm run screenshots [-- name ...]
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { FIRST_DEMO_START, SCREENS, stepTarget } from './screens.mjs';
+import { serveFolder } from './serving.mjs';
 import { shotChanged } from './shot-diff.mjs';
 
-const PORT = Number(process.env.SCREENSHOTS_PORT ?? 4390);
 const OUT = 'docs/screenshots';
 
 const VARIANTS = [
@@ -19,7 +18,7 @@ const VARIANTS = [
   { theme: 'dark', dir: 'rtl', lang: 'ar' },
 ];
 
-async function shoot(browser, name, steps, variant) {
+async function shoot(browser, base, name, steps, variant) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 1,
@@ -37,7 +36,7 @@ async function shoot(browser, name, steps, variant) {
     await page.clock.install();
     await page.addInitScript(() => (window.korviNativeOverride = true));
   }
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.goto(base);
   await page.locator('page-login, page-settings').first().waitFor();
   if (steps === FIRST_DEMO_START) {
     await page.clock.runFor(30_000);
@@ -61,9 +60,9 @@ async function shoot(browser, name, steps, variant) {
 const only = process.argv.slice(2);
 const names = Object.keys(SCREENS).filter((n) => !only.length || only.includes(n));
 mkdirSync(OUT, { recursive: true });
-const server = spawn(process.execPath, ['tools/serve.mjs', String(PORT)], { stdio: 'ignore' });
+// A free port unless one is asked for, so a run never shoots another server's build.
+const server = await serveFolder('dist/korvi/browser', Number(process.env.SCREENSHOTS_PORT) || 0);
 try {
-  await new Promise((r) => setTimeout(r, 400));
   const failures = [];
   const rewritten = [];
   await Promise.all(
@@ -74,7 +73,7 @@ try {
       });
       for (const name of names) {
         try {
-          if (await shoot(browser, name, SCREENS[name].steps, variant)) {
+          if (await shoot(browser, server.url, name, SCREENS[name].steps, variant)) {
             rewritten.push(`${name}-${variant.theme}-${variant.dir}`);
           }
         } catch (error) {
@@ -94,5 +93,5 @@ try {
     process.exitCode = 1;
   }
 } finally {
-  server.kill();
+  server.stop();
 }

@@ -1,5 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import {
   TranslateLoader,
   TranslationObject,
@@ -10,6 +9,7 @@ import { Observable, of } from 'rxjs';
 import en from '../assets/i18n/en.json';
 import ar from '../assets/i18n/ar.json';
 import { APP_CONFIG, appConfig } from '../app/config';
+import { deferredProviders, startIonic } from '../app/deferred-providers';
 import { ReadableMissingTranslation } from '../app/i18n';
 
 /** Serves the catalogues from memory, so component tests need no HTTP. */
@@ -23,7 +23,9 @@ class InMemoryLoader implements TranslateLoader {
 
 export default [
   provideZonelessChangeDetection(),
-  provideIonicAngular({ useSetInputAPI: true, mode: 'md' }),
+  // The app's own Ionic set, so a test cannot resolve what the app lacks.
+  deferredProviders(),
+  provideAppInitializer(startIonic),
   provideTranslateService({
     fallbackLang: 'en',
     lang: 'en',
