@@ -2,14 +2,7 @@ import { Page, expect } from '@playwright/test';
 import { stepTarget } from '../tools/screens.mjs';
 
 // The roads to every screen live with the gallery tool, which shares them.
-export {
-  ACCOUNT,
-  CHECKOUT,
-  FIRST_DEMO_START,
-  SCREENS,
-  SIGNED_IN,
-  stepTarget,
-} from '../tools/screens.mjs';
+export { FIRST_DEMO_START, SCREENS } from '../tools/screens.mjs';
 
 export interface StartOptions {
   /** Texts to store before the app starts (null stores nothing). */

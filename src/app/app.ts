@@ -28,8 +28,8 @@ import { Screens } from './screens';
 import { registerServiceWorker } from './service-worker';
 import { ThemeHelper } from './theme-helper';
 
-export const DEMO_POPUP_DELAY_MS = 30000;
-export const SPLASH_MS = 3000;
+const DEMO_POPUP_DELAY_MS = 30000;
+const SPLASH_MS = 3000;
 
 @Component({
   selector: 'app-root',

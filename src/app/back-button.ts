@@ -10,9 +10,9 @@
  * pressed and no overlay is open: a screen with something of its own to close
  * first, such as a panel, closes it and cancels the event.
  */
-export const BACK_EVENT = 'korviback';
+const BACK_EVENT = 'korviback';
 
-export type BackOutcome = 'closed' | 'popped' | 'exit';
+type BackOutcome = 'closed' | 'popped' | 'exit';
 
 const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading';
 

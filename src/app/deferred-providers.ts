@@ -17,7 +17,7 @@ export { ModalController };
  * would import on every push: here at hand, a push starts it in the frame it
  * is ready instead of after a module load.
  */
-export const IONIC_CONFIG = {
+const IONIC_CONFIG = {
   mode: 'md',
   useSetInputAPI: true,
   hardwareBackButton: false,

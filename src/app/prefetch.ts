@@ -59,7 +59,7 @@ export function whenLoadedAndIdle(work: () => void): void {
  * Runs `work` once the device is idle (2 s at the latest), or after 300 ms
  * where the browser cannot tell.
  */
-export function whenIdle(work: () => void): void {
+function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
   else setTimeout(work, 300);
 }

@@ -6,7 +6,7 @@ import { clothFill, dropShadow, fmt as f, shade } from './svg.mjs';
 const pt = (x, y) => `${f(x)} ${f(y)}`;
 
 /** Gold wire hanger whose bar spans `half` either side of the neck. */
-export function hanger(c, half, { color = '#c9a45c', drop = 10 } = {}) {
+function hanger(c, half, { color = '#c9a45c', drop = 10 } = {}) {
   const metal = c.lin(
     [
       [0, shade(color, 0.45)],

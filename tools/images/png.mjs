@@ -3,7 +3,7 @@
 // a palette when few colours, best filter per row, deflate at level 9).
 import zlib from 'node:zlib';
 
-export const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /**
  * Reads the IHDR of a PNG. Throws an Error with a short reason when the

@@ -54,7 +54,7 @@ function captureFirstScreen() {
 }
 
 /** Renders the app in `url` and returns its first screen. */
-export async function capture(url) {
+async function capture(url) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
     const context = await browser.newContext({

@@ -3,7 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { injectNavigation } from '../navigation';
 
-export type BagIcon = 'none' | 'tap' | 'inert';
+type BagIcon = 'none' | 'tap' | 'inert';
 
 /**
  * The standard header: title bar with back arrow, title, bag icon and an

@@ -10,16 +10,16 @@ import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ close });
 
-export const CONTACT_PRODUCT = 'Korvi';
+const CONTACT_PRODUCT = 'Korvi';
 /** Tells the dashboard service which kind of product asks. */
-export const CONTACT_SOURCE = 'ionic_angular_template';
-export const CONTACT_TIMEOUT_MS = 15000;
+const CONTACT_SOURCE = 'ionic_angular_template';
+const CONTACT_TIMEOUT_MS = 15000;
 
 /**
  * The link of the service's answer, when it is an absolute http: or https:
  * address. The answer comes from outside the app: anything else opens nothing.
  */
-export function webLink(answer: unknown): string | null {
+function webLink(answer: unknown): string | null {
   if (typeof answer !== 'object' || answer === null) return null;
   const link = (answer as { link?: unknown }).link;
   if (typeof link !== 'string') return null;

@@ -23,15 +23,15 @@ import { addIcons, IconComponent } from '../../app/icon';
 addIcons({ close });
 
 /** Anchored at both ends: it must match the whole address. */
-export const EMAIL_PATTERN =
+const EMAIL_PATTERN =
   // eslint-disable-next-line no-useless-escape -- kept character for character as the rule reads
   /^[_A-Za-z0-9-\+]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;
-export const EMAIL_MAX_LENGTH = 70;
-export const SUBSCRIBE_SOURCE = 'talvo_template_Korvi';
-export const SUBSCRIBE_TIMEOUT_MS = 15000;
-export const TOAST_MS = 1500;
+const EMAIL_MAX_LENGTH = 70;
+const SUBSCRIBE_SOURCE = 'talvo_template_Korvi';
+const SUBSCRIBE_TIMEOUT_MS = 15000;
+const TOAST_MS = 1500;
 
-export const TEXTS = {
+const TEXTS = {
   invalid: 'Please provide your Email.',
   sending: 'Sending...',
   success: 'Submitted successfully.',
