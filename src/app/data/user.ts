@@ -3,6 +3,16 @@ import { USER } from './demo/user';
 import type { User } from './models';
 import { type DataState, ready } from './state';
 
+/** No one: what the sign-in forms start with until the user is there. */
+export const NO_USER: User = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  password: '',
+  phone: '',
+  picture: '',
+};
+
 /**
  * The signed-in user, whom the sign-in forms start with and the account
  * screens show; answers with the sample user. Apart from AccountData, so
