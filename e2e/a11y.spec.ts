@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
+import { PRIMARY } from '../tools/brand.mjs';
 import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
 import { settle, start } from './support';
 
@@ -50,12 +51,12 @@ const FIXED_CONTRAST: { text: string; on: string; elements: string; why: string 
   },
   {
     text: '#ffffff',
-    on: '#ed1c24',
+    on: PRIMARY,
     elements: 'ion-button.main-button, button.main-button',
     why: 'white labels on the primary colour: the main buttons',
   },
   ...['#ffffff', '#212321'].map((on) => ({
-    text: '#ed1c24',
+    text: PRIMARY,
     on,
     elements: [
       'app-chip-group .chip.chosen',

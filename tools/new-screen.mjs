@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
+import { formatFiles } from './format.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 
@@ -191,23 +192,13 @@ export async function newScreen(root, name, { title, from = 'account' } = {}) {
       'tools/screens.mjs',
     ),
   );
-  await format(root, [...written, registry, roadsFile]);
+  await formatFiles(root, [...written, registry, roadsFile]);
   return {
     files: written.map((file) => relative(root, file)),
     from,
     opener: `<button type="button" class="open-${name}" (click)="${name}()">...</button>`,
     handler: `${name}(): Promise<void> { return this.nav.push(Screens.${name}); }`,
   };
-}
-
-/** Prettier with the project's settings, as `npm run lint` checks it. */
-async function format(root, files) {
-  const prettier = await import(pathToFileURL(join(root, 'node_modules/prettier/index.mjs')).href);
-  for (const file of files) {
-    const options = await prettier.resolveConfig(file);
-    const source = readFileSync(file, 'utf8');
-    writeFileSync(file, await prettier.format(source, { ...options, filepath: file }));
-  }
 }
 
 async function main() {

@@ -3,7 +3,15 @@
 // linked rather than copied, and a git repository of its own with one commit,
 // so that `git status` in it shows what a tool changed.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +21,12 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const git = (cwd, ...args) =>
   execFileSync('git', args, { cwd, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
 
-export function copyRepo(prefix = 'korvi-copy-') {
+/**
+ * `realPackages` are copied into node_modules rather than linked: Capacitor
+ * writes the paths of its plugins as it finds them on disk, which through a
+ * link would lead out of the copy.
+ */
+export function copyRepo(prefix = 'korvi-copy-', { realPackages = [] } = {}) {
   const dir = mkdtempSync(join(tmpdir(), prefix));
   const files = git(
     ROOT,
@@ -36,7 +49,17 @@ export function copyRepo(prefix = 'korvi-copy-') {
       if (error.code !== 'ENOENT') throw error;
     }
   }
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const modules = join(ROOT, 'node_modules');
+  if (realPackages.length === 0) symlinkSync(modules, join(dir, 'node_modules'), 'dir');
+  else {
+    mkdirSync(join(dir, 'node_modules'));
+    for (const entry of readdirSync(modules)) {
+      const [from, to] = [join(modules, entry), join(dir, 'node_modules', entry)];
+      if (realPackages.includes(entry))
+        cpSync(from, to, { recursive: true, verbatimSymlinks: true });
+      else symlinkSync(from, to);
+    }
+  }
   const run = (...args) =>
     git(dir, '-c', 'user.name=test', '-c', 'user.email=test@localhost', ...args);
   run('init', '-q');

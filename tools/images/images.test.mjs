@@ -1,11 +1,13 @@
 // Run with: npm run test:tools
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
+import { PRIMARY, rgbOf } from '../brand.mjs';
 import { ICONS, PICTURES } from './catalog.mjs';
 import { checkFiles } from './check.mjs';
+import { LOGO } from './icons.mjs';
 import { ANDROID_RES, IOS_ASSETS, NATIVE } from './native.mjs';
 import { decodePng, encodePng, readPngHeader } from './png.mjs';
 
@@ -205,13 +207,15 @@ describe('native icons and splashes', () => {
 
   // The K keeps its shape and stays centred whatever the screen's shape.
   const splashes = [
-    ['light portrait', 'drawable-port-mdpi/splash.png', [237, 28, 36], [255, 255, 255]],
-    ['light landscape', 'drawable-land-mdpi/splash.png', [237, 28, 36], [255, 255, 255]],
-    ['dark portrait', 'drawable-port-night-mdpi/splash.png', [33, 35, 33], [237, 28, 36]],
-    ['dark landscape', 'drawable-land-night-mdpi/splash.png', [33, 35, 33], [237, 28, 36]],
+    ['light portrait', 'drawable-port-mdpi/splash.png', rgbOf(PRIMARY), [255, 255, 255]],
+    ['light landscape', 'drawable-land-mdpi/splash.png', rgbOf(PRIMARY), [255, 255, 255]],
+    ['dark portrait', 'drawable-port-night-mdpi/splash.png', [33, 35, 33], rgbOf(PRIMARY)],
+    ['dark landscape', 'drawable-land-night-mdpi/splash.png', [33, 35, 33], rgbOf(PRIMARY)],
   ];
+  // A shop's own logo (tools/images/logo.svg) has a shape of its own.
+  const logo = existsSync(LOGO) && 'the mark is the shop logo';
   for (const [name, file, background, mark] of splashes) {
-    test(`splash: ${name}`, async () => {
+    test(`splash: ${name}`, { skip: logo }, async () => {
       const splash = await pixels(find(file));
       const { width, height } = splash;
       assert.deepEqual(at(splash, 0, 0), [...background, 255]);
