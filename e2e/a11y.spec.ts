@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
-import { PRIMARY } from '../tools/brand.mjs';
 import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
-import { settle, start } from './support';
+import { PRIMARY, settle, start } from './support';
 
 // Every screen, both category panels, the open choice dialog and both modals,
 // in light, dark and Arabic: axe finds no WCAG 2 A/AA fault, every tappable

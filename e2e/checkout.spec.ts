@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { PRIMARY, cssRgb } from '../tools/brand.mjs';
-import { StartOptions, back, screen, selectTab, signIn, tabBar } from './support';
+import { cssRgb } from '../tools/brand.mjs';
+import { PRIMARY, StartOptions, back, screen, selectTab, signIn, tabBar } from './support';
 
 const primary = cssRgb(PRIMARY);
 const light = { light: 'rgb(170, 165, 165)', dark: 'rgb(179, 179, 179)' };

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { PRIMARY, cssRgb } from '../tools/brand.mjs';
-import { StartOptions, back, screen, selectTab, signIn } from './support';
+import { cssRgb } from '../tools/brand.mjs';
+import { PRIMARY, StartOptions, back, screen, selectTab, signIn } from './support';
 
 const NAME = 'Delux Royal Red cotton dress party wear';
 

@@ -1,23 +1,19 @@
 // The brand colour has one home, the palette (src/theme/_palette.scss, which
 // `npm run rebrand` sets). The picture generator and the tests read it from
-// there instead of repeating it.
+// there instead of repeating it. No import.meta here: Playwright loads this
+// file into the end-to-end tests as CommonJS.
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 export const PALETTE = 'src/theme/_palette.scss';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-
 /** The palette's primary colour ("#rrggbb", lower case) in the repository at `root`. */
-export function readPrimary(root = ROOT) {
+export function readPrimary(root) {
   const palette = readFileSync(join(root, PALETTE), 'utf8');
   const found = /--korvi-primary:\s*(#[0-9a-fA-F]{6})\s*;/.exec(palette);
   if (!found) throw new Error(`${PALETTE}: no --korvi-primary: #rrggbb;`);
   return found[1].toLowerCase();
 }
-
-export const PRIMARY = readPrimary();
 
 /** "#1c64ed" -> [28, 100, 237]. */
 export function rgbOf(hex) {

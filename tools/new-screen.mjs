@@ -61,6 +61,7 @@ export class ${cls} {
 <ion-content>
   <!-- Focusable, so the keyboard can scroll it while nothing in it takes focus. -->
   <article class="body" tabindex="0">
+    <!-- The screen's own content goes here. -->
     <p>{{ heading }}</p>
   </article>
 </ion-content>

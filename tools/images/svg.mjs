@@ -1,11 +1,13 @@
 // Small SVG-building helpers shared by every picture: a canvas that collects
 // gradient and filter definitions under stable ids, and the studio backdrop
 // and shadows that give the whole set one look.
-import { PRIMARY } from '../brand.mjs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readPrimary } from '../brand.mjs';
 
 export const BRAND = {
   // The palette's: the pictures follow the app's primary colour.
-  primary: PRIMARY,
+  primary: readPrimary(join(dirname(fileURLToPath(import.meta.url)), '..', '..')),
   ink: '#1d1b1a',
   studioTop: '#f4efe9',
   studioBottom: '#e2d9ce',
