@@ -318,8 +318,10 @@ async function main() {
       },
     });
     const { 'short-name': shortName, logo, ...rest } = values;
-    // npm runs scripts from the package root; a relative logo path is the caller's.
-    const from = process.env.INIT_CWD ?? process.cwd();
+    // `npm run rebrand` runs from the package root: a relative logo path is
+    // the caller's, from where npm was started.
+    const npm = process.env['npm_lifecycle_event'] === 'rebrand' && process.env['INIT_CWD'];
+    const from = npm || process.cwd();
     await rebrand(join(HERE, '..'), { ...rest, shortName, logo: logo && resolve(from, logo) });
     console.log('Next: npm run sync (the native projects), npm run build && npm run screenshots.');
   } catch (error) {

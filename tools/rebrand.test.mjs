@@ -1,7 +1,7 @@
 // Run with: npm run test:tools
 // Rebrands a copy of the repository as a buyer does, with a logo, then looks
 // for anything of the old brand left behind and syncs the native projects.
-// The rebrand redraws every picture once here (about 25 s); the pictures'
+// The rebrand redraws every picture once here (10 to 20 s on four threads); the pictures'
 // own checks are in tools/images/images.test.mjs.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
