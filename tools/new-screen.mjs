@@ -12,7 +12,7 @@ import { formatFiles } from './format.mjs';
 const HERE = dirname(fileURLToPath(import.meta.url));
 
 /** "gift_cards" -> "GiftCards". */
-export function pascal(name) {
+function pascal(name) {
   return name
     .split('_')
     .map((part) => part[0].toUpperCase() + part.slice(1))
@@ -20,7 +20,7 @@ export function pascal(name) {
 }
 
 /** "gift_cards" -> "Gift cards": the heading until the screen gets its own. */
-export function humane(name) {
+function humane(name) {
   const words = name.replaceAll('_', ' ');
   return words[0].toUpperCase() + words.slice(1);
 }
@@ -28,7 +28,7 @@ export function humane(name) {
 const NAME = /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/;
 
 /** The files of a new screen, keyed by their path under src/pages/<name>/. */
-export function screenFiles(name, title) {
+function screenFiles(name, title) {
   const cls = `${pascal(name)}Page`;
   const quoted = JSON.stringify(title).slice(1, -1).replaceAll("'", "\\'");
   return {

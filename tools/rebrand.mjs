@@ -23,8 +23,8 @@ import { logoGlyph } from './images/icons.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 
-export const CAPACITOR = 'capacitor.config.ts';
-export const LOGO = 'tools/images/logo.svg';
+const CAPACITOR = 'capacitor.config.ts';
+const LOGO = 'tools/images/logo.svg';
 const JAVA_SETS = ['main', 'androidTest', 'test'].map((set) => `android/app/src/${set}/java`);
 
 // Keywords Java refuses as package names.
@@ -38,7 +38,7 @@ const JAVA_WORDS = new Set(
  * Checks and normalises the options. An app id must suit both stores:
  * Android allows no hyphen, iOS no underscore.
  */
-export function checkOptions({ name, shortName, id, color, logo }) {
+function checkOptions({ name, shortName, id, color, logo }) {
   const problems = [];
   name = name?.trim();
   if (!name || /[\n\r\t]/.test(name) || name.length > 50) {

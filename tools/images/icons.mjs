@@ -44,7 +44,7 @@ export function logoGlyph(svg, color) {
 }
 
 /** The K in a 100-unit box: a stem and a free-standing chevron. */
-export function kGlyph(color = '#ffffff') {
+function kGlyph(color = '#ffffff') {
   return (
     `<g fill="${color}">` +
     `<rect x="26" y="22" width="15" height="56" rx="2"/>` +
