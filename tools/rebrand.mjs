@@ -103,6 +103,15 @@ function towards(hex, target, amount) {
   );
 }
 
+/** WCAG's contrast ratio of white on `hex`. */
+function whiteContrast(hex) {
+  const [r, g, b] = rgbOf(hex).map((v) => {
+    const c = v / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
 /** The current name and id, as capacitor.config.ts has them. */
 export function currentBrand(root) {
   const config = readFileSync(join(root, CAPACITOR), 'utf8');
@@ -298,6 +307,13 @@ export async function rebrand(root, options, { log = console.log } = {}) {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
+  }
+  const contrast = whiteContrast(brand.color);
+  if (contrast < 3) {
+    log(
+      `Note: white labels on ${brand.color} have a contrast of ${contrast.toFixed(1)}:1 ` +
+        '(main buttons, the bag badge); below 3:1 they are hard to read.',
+    );
   }
   log(
     `${old.name} (${old.id}, ${old.color}) is now ${brand.name} (${brand.id}, ${brand.color})` +
