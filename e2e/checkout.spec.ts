@@ -1,7 +1,8 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { StartOptions, back, screen, selectTab, signIn, tabBar } from './support';
+import { cssRgb } from '../tools/brand.mjs';
+import { PRIMARY, StartOptions, back, screen, selectTab, signIn, tabBar } from './support';
 
-const primary = 'rgb(237, 28, 36)';
+const primary = cssRgb(PRIMARY);
 const light = { light: 'rgb(170, 165, 165)', dark: 'rgb(179, 179, 179)' };
 const strong = { light: 'rgb(0, 0, 0)', dark: 'rgb(255, 255, 255)' };
 

@@ -1,5 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { StartOptions, back, screen, selectTab, signIn } from './support';
+import { cssRgb } from '../tools/brand.mjs';
+import { PRIMARY, StartOptions, back, screen, selectTab, signIn } from './support';
 
 const NAME = 'Delux Royal Red cotton dress party wear';
 
@@ -551,7 +552,7 @@ test.describe('wishlist', () => {
         const inset =
           heartSide === 'right' ? tile.x + tile.width - (heart.x + heart.width) : heart.x - tile.x;
         expect(inset).toBeCloseTo(10, 0);
-        await expect(cell.locator('.heart')).toHaveCSS('color', 'rgb(237, 28, 36)');
+        await expect(cell.locator('.heart')).toHaveCSS('color', cssRgb(PRIMARY));
       }
       const xs = await wishlist
         .locator('.cell')

@@ -1,8 +1,12 @@
 import { Page, expect } from '@playwright/test';
+import { readPrimary } from '../tools/brand.mjs';
 import { stepTarget } from '../tools/screens.mjs';
 
 // The roads to every screen live with the gallery tool, which shares them.
 export { FIRST_DEMO_START, SCREENS } from '../tools/screens.mjs';
+
+/** The palette's primary colour ("#rrggbb"), which a rebrand changes. */
+export const PRIMARY = readPrimary('.');
 
 export interface StartOptions {
   /** Texts to store before the app starts (null stores nothing). */
