@@ -146,7 +146,7 @@ export class App {
       if (!this.device.hasBackButton()) {
         void import('./browser-back').then((m) => m.followBrowserBack(() => this.rootNav.ready()));
       }
-      registerServiceWorker();
+      registerServiceWorker(this.rootEnvironment, () => this.rootNavEl().nativeElement);
     });
   }
 

@@ -28,7 +28,8 @@ export const BACK_CHANGE_EVENT = 'korvibackchange';
 
 export type BackOutcome = 'closed' | 'popped' | 'exit';
 
-const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading';
+/** Every kind of overlay Ionic shows above the screens. */
+export const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading';
 
 export async function goBack(root: HTMLIonNavElement): Promise<BackOutcome> {
   const overlay = topOverlay();
