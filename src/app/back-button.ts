@@ -108,8 +108,7 @@ function selectedTabStack(container: HTMLElement): HTMLIonNavElement | undefined
   // hidden once it has rendered).
   const tabs = container.querySelector('ion-tabs');
   const tab = [...(tabs?.querySelectorAll<HTMLIonTabElement>('ion-tab') ?? [])].find(
-    (el) =>
-      el.closest('ion-tabs') === tabs && (el.active ?? !el.classList.contains('tab-hidden')),
+    (el) => el.closest('ion-tabs') === tabs && (el.active ?? !el.classList.contains('tab-hidden')),
   );
   return [...(tab?.querySelectorAll('ion-nav') ?? [])].find((el) => el.closest('ion-tab') === tab);
 }
