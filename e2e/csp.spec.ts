@@ -36,7 +36,7 @@ test.describe("the production build under the build's Content-Security-Policy", 
 
   test('allows only its own scripts, and those of index.html by their hashes', () => {
     const html = readFileSync(`${DIST}/index.html`, 'utf8');
-    const inline = [...html.matchAll(/<script>/g)].length;
+    const inline = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>/g)].length;
     expect(inline).toBeGreaterThan(0);
     expect(policy).toMatch(
       new RegExp(`^script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*'){${inline}};`),
