@@ -11,27 +11,26 @@ describe('ItemInfoPage', () => {
 
   const create = () => createScreen(ItemInfoPage);
 
-  it('each control leads where it should, and nothing else reacts to a tap', () => {
-    const targets: [selector: string, screen: unknown][] = [
-      ['app-header .bag', Screens.my_bag],
-      ['app-item-details ion-button.add', Screens.my_bag],
-      ['.view-more', Screens.more_item_info],
-      ['app-item-details .heart', undefined],
-      ['.box', undefined],
-      ['app-item-details .name', undefined],
-      ['.slide', undefined],
-      ['.dot', undefined],
-      ['.about-text', undefined],
-    ];
-    for (const [selector, screen] of targets) {
-      const { el, push } = create();
-      const target = el.querySelector<HTMLElement>(selector);
-      expect(target, selector).not.toBeNull();
-      target!.click();
-      if (screen) expect(push, selector).toHaveBeenCalledExactlyOnceWith(screen);
-      else expect(push, selector).not.toHaveBeenCalled();
-      vi.restoreAllMocks();
-    }
+  const targets: [selector: string, screen: unknown][] = [
+    ['app-header .bag', Screens.my_bag],
+    ['app-item-details ion-button.add', Screens.my_bag],
+    ['.view-more', Screens.more_item_info],
+    ['app-item-details .heart', undefined],
+    ['.box', undefined],
+    ['app-item-details .name', undefined],
+    ['.slide', undefined],
+    ['.dot', undefined],
+    ['.about-text', undefined],
+  ];
+
+  // One screen per case: each gets the whole time limit on a busy machine.
+  it.each(targets)('a tap on %s leads where it should, or nowhere', (selector, screen) => {
+    const { el, push } = create();
+    const target = el.querySelector<HTMLElement>(selector);
+    expect(target, selector).not.toBeNull();
+    target!.click();
+    if (screen) expect(push).toHaveBeenCalledExactlyOnceWith(screen);
+    else expect(push).not.toHaveBeenCalled();
   });
 
   it('shows the fixed item, with only its labels translated', async () => {

@@ -7,29 +7,28 @@ describe('MoreItemInfoPage', () => {
 
   const create = () => createScreen(MoreItemInfoPage);
 
-  it('the bag, "Add to bag" and every similar item lead on; cards, stars and the heart do not', () => {
-    const targets: [selector: string, screen: unknown][] = [
-      ['app-header .bag', Screens.my_bag],
-      ['app-item-details ion-button.add', Screens.my_bag],
-      ...[1, 2, 3, 4, 5, 6, 7].map((n): [string, unknown] => [
-        `.similar app-item-tile:nth-child(${n}) button`,
-        Screens.item_info,
-      ]),
-      ['app-item-details .heart', undefined],
-      ['app-item-details .name', undefined],
-      ['.about-text', undefined],
-      ['.review', undefined],
-      ['.review .stars ion-icon', undefined],
-    ];
-    for (const [selector, screen] of targets) {
-      const { el, push } = create();
-      const target = el.querySelector<HTMLElement>(selector);
-      expect(target, selector).not.toBeNull();
-      target!.click();
-      if (screen) expect(push, selector).toHaveBeenCalledExactlyOnceWith(screen);
-      else expect(push, selector).not.toHaveBeenCalled();
-      vi.restoreAllMocks();
-    }
+  const targets: [selector: string, screen: unknown][] = [
+    ['app-header .bag', Screens.my_bag],
+    ['app-item-details ion-button.add', Screens.my_bag],
+    ...[1, 2, 3, 4, 5, 6, 7].map((n): [string, unknown] => [
+      `.similar app-item-tile:nth-child(${n}) button`,
+      Screens.item_info,
+    ]),
+    ['app-item-details .heart', undefined],
+    ['app-item-details .name', undefined],
+    ['.about-text', undefined],
+    ['.review', undefined],
+    ['.review .stars ion-icon', undefined],
+  ];
+
+  // One screen per case: each gets the whole time limit on a busy machine.
+  it.each(targets)('a tap on %s leads where it should, or nowhere', (selector, screen) => {
+    const { el, push } = create();
+    const target = el.querySelector<HTMLElement>(selector);
+    expect(target, selector).not.toBeNull();
+    target!.click();
+    if (screen) expect(push).toHaveBeenCalledExactlyOnceWith(screen);
+    else expect(push).not.toHaveBeenCalled();
   });
 
   it('marks four stars of the second review and five of the others', () => {

@@ -26,27 +26,44 @@ describe('TabsPage', () => {
     return { el, tabs, stacks };
   }
 
-  it('shows with the first tab screen alone; the others are created as they are first selected', async () => {
-    const { tabs, stacks } = await render();
+  it('shows with the first tab screen alone', async () => {
+    const { stacks } = await render();
     expect(stacks()).toEqual({ shop: ['page-home'], explore: [], orders: [], account: [] });
+  });
 
-    // In place before the tab shows: the switch sees it when it makes the tab active.
-    const atSwitch: unknown[] = [];
-    tabs.addEventListener('ionTabsWillChange', () =>
-      queueMicrotask(() => atSwitch.push(stacks()['explore'])),
-    );
+  // One tab per case: each gets the whole time limit on a busy machine.
+  it.each([
+    ['explore', 'page-explore'],
+    ['orders', 'page-my_orders'],
+    ['account', 'page-account'],
+  ])(
+    'creates the %s tab screen on its first selection, before the switch shows it',
+    async (tab, name) => {
+      const { tabs, stacks } = await render();
+      // In place before the tab shows: the switch sees it when it makes the tab active.
+      const atSwitch: unknown[] = [];
+      tabs.addEventListener('ionTabsWillChange', () =>
+        queueMicrotask(() => atSwitch.push(stacks()[tab])),
+      );
+      await tabs.select(tab);
+      expect(atSwitch).toEqual([[name]]);
+      expect(stacks()).toEqual({
+        shop: ['page-home'],
+        explore: [],
+        orders: [],
+        account: [],
+        [tab]: [name],
+      });
+    },
+  );
+
+  it('creates a tab screen once: selected again, the tab shows the same one', async () => {
+    const { el, tabs } = await render();
     await tabs.select('explore');
-    expect(atSwitch).toEqual([['page-explore']]);
-
+    const first = el.querySelector('ion-tab[tab=explore] page-explore');
     await tabs.select('shop');
     await tabs.select('explore');
-    await tabs.select('account');
-    expect(stacks()).toEqual({
-      shop: ['page-home'],
-      explore: ['page-explore'],
-      orders: [],
-      account: ['page-account'],
-    });
+    expect([...el.querySelectorAll('ion-tab[tab=explore] ion-nav > *')]).toEqual([first]);
   });
 
   it("hands each root screen to its tab's stack, which keeps it where it stands", async () => {
