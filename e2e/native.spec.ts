@@ -7,9 +7,9 @@ import { opened, screen, selectTab, stubWindowOpen, tabBar } from './support';
 async function startNative(
   page: Page,
   stored: Record<string, string> = { korvi_is_demo_mode: 'true' },
-  fail?: boolean | string[],
+  options: { fail?: boolean | string[]; hold?: string[] } = {},
 ): Promise<NativeBridge> {
-  const bridge = await NativeBridge.install(page, { fail });
+  const bridge = await NativeBridge.install(page, options);
   await stubWindowOpen(page);
   await page.addInitScript((values: Record<string, string>) => {
     if (sessionStorage.getItem('korvi_test_started')) return;
@@ -37,18 +37,20 @@ test.describe('start-up through Capacitor', () => {
     page,
   }) => {
     await page.clock.install();
-    const bridge = await startNative(page, {
-      korvi_is_demo_mode: 'true',
-      korvi_default_lang: 'ar',
-      korvi_dark_mode: 'theme_dark',
-    });
+    // The splash's answer is held: the 3 s count only starts once it comes,
+    // so the clock can be paused first, however long the machine takes here.
+    const bridge = await startNative(
+      page,
+      { korvi_is_demo_mode: 'true', korvi_default_lang: 'ar', korvi_dark_mode: 'theme_dark' },
+      { hold: ['SplashScreen.show'] },
+    );
     await expect(screen(page, 'page-login')).toBeVisible();
     await expect.poll(() => bridge.names()).toContain('SplashScreen.show');
-    // The clock runs on its own until here; paused, the last stretch is exact.
-    const shown = (await bridge.calls()).find((c) => c.methodName === 'show')!.at;
-    const pausedAt = (await page.evaluate(() => Date.now())) + 100;
-    await page.clock.pauseAt(pausedAt);
-    await page.clock.runFor(shown + 3000 - pausedAt - 20);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
+    await bridge.release();
+    // Language and theme come right after the answer, in the same turn as the 3 s timer.
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.clock.runFor(2980);
     expect(await bridge.names()).not.toContain('SplashScreen.hide');
     await page.clock.runFor(40);
     await expect.poll(() => bridge.names()).toContain('SplashScreen.hide');
@@ -90,7 +92,7 @@ test.describe('start-up through Capacitor', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.clock.install();
-    const bridge = await startNative(page, { korvi_default_lang: 'ar' }, true);
+    const bridge = await startNative(page, { korvi_default_lang: 'ar' }, { fail: true });
     await expect(screen(page, 'page-settings')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.clock.runFor(3000);
@@ -128,7 +130,12 @@ test.describe("Android's back button", () => {
     await selectTab(page, 'explore');
     await screen(page, 'page-explore').locator('.card').first().click();
     await expect(screen(page, 'page-collection')).toBeVisible();
-    await selectTab(page, 'shop');
+    // No tab button shows over a pushed screen once its push is over: the
+    // container selects the tab, as a tap in the push's first frames does.
+    await expect(tabBar(page)).toBeHidden();
+    await screen(page, 'page-tabs')
+      .locator('ion-tabs')
+      .evaluate((tabs: HTMLIonTabsElement) => tabs.select('shop'));
     await screen(page, 'page-home').locator('.category').first().click();
     await screen(page, 'page-category').locator('.cell').first().click();
     await expect(screen(page, 'page-item_info')).toBeVisible();
