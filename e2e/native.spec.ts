@@ -1,7 +1,15 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
 import { NativeBridge } from './native-bridge';
-import { opened, screen, selectTab, stubWindowOpen, tabBar } from './support';
+import {
+  opened,
+  pauseAfterDemoTimer,
+  screen,
+  selectTab,
+  stubWindowOpen,
+  tabBar,
+  watchDemoTimer,
+} from './support';
 
 /** Opens the app inside the fake Android shell, with the given stored texts. */
 async function startNative(
@@ -75,14 +83,16 @@ test.describe('start-up through Capacitor', () => {
     page,
   }) => {
     await page.clock.install();
+    await watchDemoTimer(page);
     await startNative(page, {});
     const settings = screen(page, 'page-settings');
     await expect(settings).toBeVisible();
     await expect(settings.locator('.header-back')).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('korvi_is_demo_mode'))).toBe('true');
-    await page.clock.runFor(29000);
+    await pauseAfterDemoTimer(page, 29000);
     await expect(page.locator('page-zorb_popup')).toHaveCount(0);
     await page.clock.runFor(1000);
+    await page.clock.resume();
     await expect(page.locator('ion-modal page-zorb_popup')).toBeVisible();
   });
 

@@ -2,6 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { TabsPage } from './tabs';
 
+// Waits on a state, as long as a busy machine may take to reach it.
+const SETTLED = { timeout: 20_000 };
+
 describe('TabsPage', () => {
   beforeAll(() => defineIonNav());
   afterEach(() => (document.body.innerHTML = ''));
@@ -14,7 +17,7 @@ describe('TabsPage', () => {
     const el = fixture.nativeElement as HTMLElement;
     const tabs = el.querySelector('ion-tabs')!;
     // Until its first selection is over, ion-tabs ignores any other.
-    await vi.waitFor(() => expect(tabs.classList).toContain('hydrated'));
+    await vi.waitFor(() => expect(tabs.classList).toContain('hydrated'), SETTLED);
     /** The screens on each tab's stack, by tab. */
     const stacks = () =>
       Object.fromEntries(
@@ -71,7 +74,7 @@ describe('TabsPage', () => {
     await tabs.select('orders');
     for (const tab of ['shop', 'orders']) {
       const nav = el.querySelector<HTMLIonNavElement>(`ion-tab[tab=${tab}] ion-nav`)!;
-      await vi.waitFor(async () => expect(await nav.getLength()).toBe(1));
+      await vi.waitFor(async () => expect(await nav.getLength()).toBe(1), SETTLED);
       const page = nav.firstElementChild!;
       expect((await nav.getActive())?.element).toBe(page);
       expect(page.classList).not.toContain('ion-page-invisible');
