@@ -1,8 +1,9 @@
 // The production build (`npm run build`): `ng build` with Angular's chunk
 // optimizer, which merges the small chunks that code splitting leaves behind,
 // so that the first screen comes in one script rather than a dozen (about
-// 10 % sooner on a slow phone); then the first screen is prerendered into
-// index.html (see prerender/prerender.mjs). Arguments are passed on to
+// 10 % sooner on a slow phone); then the registered language codes are
+// written into index.html (see languages.mjs) and the first screen is
+// prerendered into it (see prerender/prerender.mjs). Arguments are passed on to
 // `ng build`; `--no-prerender` skips the prerendering, which only the
 // production configuration has.
 import { spawn } from 'node:child_process';
@@ -19,9 +20,11 @@ const child = spawn(process.execPath, [ng, 'build', ...args], {
 });
 child.on('exit', async (code, signal) => {
   if (code !== 0 || signal) process.exit(code ?? 1);
+  const dist = resolve('dist/korvi/browser');
+  const { writeLanguages } = await import('./languages.mjs');
+  await writeLanguages(dist);
   if (skip || configuration !== 'production') return;
   const { prerender } = await import('./prerender/prerender.mjs');
-  const dist = resolve('dist/korvi/browser');
   try {
     const screen = await prerender(dist);
     console.log(

@@ -50,7 +50,10 @@ test('the tools import only what package.json declares', () => {
     const source = readFileSync(new URL(file, root), 'utf8');
     for (const [, spec] of source.matchAll(/(?:from|import\()\s*'([^'.][^']*)'/g)) {
       if (spec.startsWith('node:')) continue;
-      const name = spec.split('/').slice(0, spec.startsWith('@') ? 2 : 1).join('/');
+      const name = spec
+        .split('/')
+        .slice(0, spec.startsWith('@') ? 2 : 1)
+        .join('/');
       assert.ok(declared.has(name), `${file} imports ${name}, which package.json does not declare`);
     }
   }
