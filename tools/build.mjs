@@ -13,6 +13,7 @@ import { resolve } from 'node:path';
 const skip = process.argv.includes('--no-prerender');
 const args = process.argv.slice(2).filter((arg) => arg !== '--no-prerender');
 const configuration = args.join(' ').match(/(?:--configuration|-c)[= ](\S+)/)?.[1] ?? 'production';
+const output = args.join(' ').match(/--output-path[= ](\S+)/)?.[1] ?? 'dist/korvi';
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
 const child = spawn(process.execPath, [ng, 'build', ...args], {
   stdio: 'inherit',
@@ -20,7 +21,7 @@ const child = spawn(process.execPath, [ng, 'build', ...args], {
 });
 child.on('exit', async (code, signal) => {
   if (code !== 0 || signal) process.exit(code ?? 1);
-  const dist = resolve('dist/korvi/browser');
+  const dist = resolve(output, 'browser');
   const { writeLanguages } = await import('./languages.mjs');
   await writeLanguages(dist);
   if (skip || configuration !== 'production') return;
