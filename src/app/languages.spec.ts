@@ -68,8 +68,10 @@ describe('the language registry', () => {
       const keys = Object.keys(english) as (keyof typeof english)[];
       expect(keys.map(label)).toEqual(keys.map((key) => language.labels[key]));
       expect(keys.filter((key) => !language.labels[key].trim())).toEqual([]);
-      // Copied English would leave the language's dialogs and profile half English.
-      expect(keys.filter((key) => language.labels[key] === english[key])).toEqual([]);
+      // Copied English would leave the language's dialogs and profile half English
+      // ("OK" aside: many languages say it so).
+      const copied = keys.filter((key) => key !== 'ok' && language.labels[key] === english[key]);
+      expect(copied).toEqual([]);
     });
   });
 });
