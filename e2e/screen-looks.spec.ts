@@ -1,8 +1,8 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { appConfig } from '../src/app/config';
+import { LANGUAGES } from '../src/app/languages';
 import { StartOptions, screen, selectTab, signIn } from './support';
 
-const LANGS = appConfig.availableLanguages.map((l) => l.code);
+const LANGS = LANGUAGES.map((l) => l.code);
 
 /** Waits until a pushed screen has slid into place. */
 async function settled(el: Locator): Promise<Locator> {
@@ -115,19 +115,7 @@ test.describe('account: the buy-this-app pill hides nothing', () => {
 });
 
 test.describe('choice dialog', () => {
-  const confirm: Record<string, string> = {
-    en: 'OK',
-    ar: 'موافق',
-    fr: 'Valider',
-    es: 'Aceptar',
-    id: 'Oke',
-    pt: 'Confirmar',
-    tr: 'Tamam',
-    it: 'Conferma',
-    sw: 'Sawa',
-    de: 'Bestätigen',
-    ro: 'Confirmă',
-  };
+  const confirm = Object.fromEntries(LANGUAGES.map((l) => [l.code, l.labels.ok]));
 
   async function openShipping(page: Page, options: StartOptions): Promise<Locator> {
     await signIn(page, options);
