@@ -129,12 +129,12 @@ describe('followUpdates', () => {
 describe('nothingToLose', () => {
   afterEach(() => document.body.replaceChildren());
 
-  /** A root stack of these screens, with whatever else `extra` puts on the page. */
+  /** A root stack of these screens (a plain element: a defined ion-nav would take them over), with whatever else `extra` puts on the page. */
   function stack(pages: string[], extra = '') {
     document.body.innerHTML =
-      `<ion-nav>${pages.map((p) => `<${p} class="ion-page"><input></${p}>`).join('')}</ion-nav>` +
+      `<div class="root">${pages.map((p) => `<${p} class="ion-page"><input></${p}>`).join('')}</div>` +
       extra;
-    return document.querySelector<HTMLElement>('ion-nav')!;
+    return document.querySelector<HTMLElement>('.root')!;
   }
 
   it.each([
