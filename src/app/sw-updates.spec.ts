@@ -129,7 +129,8 @@ describe('followUpdates', () => {
 describe('nothingToLose', () => {
   afterEach(() => document.body.replaceChildren());
 
-  /** A root stack of these screens (a plain element: a defined ion-nav would take them over), with whatever else `extra` puts on the page. */
+  // A root stack of these screens, with whatever else `extra` puts on the page;
+  // a plain element, as a defined ion-nav would take the pages over.
   function stack(pages: string[], extra = '') {
     document.body.innerHTML =
       `<div class="root">${pages.map((p) => `<${p} class="ion-page"><input></${p}>`).join('')}</div>` +
