@@ -225,6 +225,10 @@ test.describe('category', () => {
     const category = await openCategory(page);
     await category.locator('.filter-button').click();
     const filter = category.locator('.filter-panel');
+    // A hundred times slower, so the 0.4 s are still running when read on a busy machine.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
     await filter.locator('ion-segment-button', { hasText: 'Size' }).click();
     const running = await filter.locator('ion-segment').evaluate((segment) =>
       segment
@@ -244,6 +248,7 @@ test.describe('category', () => {
       'Size::after transform 400',
       'Size::before transform 400',
     ]);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await expect(filter.locator('.segment-button-checked')).toHaveText('Size');
   });
 
