@@ -1,7 +1,7 @@
-import { Injectable, Signal } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { USER } from './demo/user';
-import { fixed } from './fixed';
 import type { User } from './models';
+import { type DataState, ready } from './state';
 
 /**
  * The signed-in user, whom the sign-in forms start with and the account
@@ -10,7 +10,7 @@ import type { User } from './models';
  */
 @Injectable({ providedIn: 'root' })
 export class UserData {
-  user(): Signal<User> {
-    return fixed(USER);
+  user(): DataState<User> {
+    return ready(USER);
   }
 }
