@@ -4,7 +4,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   TranslateLoader,
   provideMissingTranslationHandler,
@@ -13,12 +13,13 @@ import {
 import { APP_CONFIG, appConfig } from './config';
 import { CatalogueLoader, preloadCatalogues } from './catalogue-loader';
 import { ReadableMissingTranslation } from './i18n';
+import { backendInterceptors, backendProviders } from './data/backend';
 
 export const applicationConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors(backendInterceptors)),
     // Ionic comes after the first screen (see Deferred).
 
     // A catalogue that fails to load (missing, not JSON) counts as empty, so
@@ -30,5 +31,6 @@ export const applicationConfig: ApplicationConfig = {
     }),
     provideAppInitializer(preloadCatalogues),
     { provide: APP_CONFIG, useValue: appConfig },
+    ...backendProviders,
   ],
 };
