@@ -2,6 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './tools/chromium.mjs';
 
 const PORT = Number(process.env['E2E_PORT'] ?? 4300);
+// The api project: the api build (npm run build:api) and the mock back end beside it.
+const API_APP_PORT = Number(process.env['E2E_API_PORT'] ?? PORT + 1);
+const MOCK_API_PORT = Number(process.env['MOCK_API_PORT'] ?? PORT + 2);
+process.env['MOCK_API_PORT'] = String(MOCK_API_PORT);
 
 export default defineConfig({
   testDir: './e2e',
@@ -22,9 +26,20 @@ export default defineConfig({
     // Next to error-context.md in test-results/, for a failure that is hard to picture.
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `node tools/serve.mjs ${PORT}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env['CI'],
-  },
+  projects: [
+    { name: 'default', testIgnore: 'api/**' },
+    { name: 'api', testDir: './e2e/api', use: { baseURL: `http://127.0.0.1:${API_APP_PORT}` } },
+  ],
+  webServer: [
+    {
+      command: `node tools/serve.mjs ${PORT}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: `node tools/api/e2e-server.mjs ${API_APP_PORT} ${MOCK_API_PORT}`,
+      url: `http://127.0.0.1:${API_APP_PORT}/`,
+      reuseExistingServer: !process.env['CI'],
+    },
+  ],
 });

@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { close } from 'ionicons/icons';
 import { firstValueFrom, timeout } from 'rxjs';
 import { APP_CONFIG } from '../../app/config';
+import type { components } from '../../app/data/api-types';
 import { injectNavigation } from '../../app/navigation';
 import { addIcons, IconComponent } from '../../app/icon';
 
@@ -27,7 +28,7 @@ export const EMAIL_PATTERN =
   // eslint-disable-next-line no-useless-escape -- kept character for character as the rule reads
   /^[_A-Za-z0-9-\+]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;
 export const EMAIL_MAX_LENGTH = 70;
-export const SUBSCRIBE_SOURCE = 'talvo_template_Korvi';
+export const SUBSCRIBE_SOURCE = 'talvo_template_Korvi' as const;
 export const SUBSCRIBE_TIMEOUT_MS = 15000;
 export const TOAST_MS = 1500;
 
@@ -113,7 +114,10 @@ export class ZorbPopupPage implements OnInit {
     this.sending = true;
     try {
       await this.presentLoading(TEXTS.sending);
-      const body = { email: this.subscribeForm.controls.email_Id.value, source: SUBSCRIBE_SOURCE };
+      const body: components['schemas']['SubscribeRequest'] = {
+        email: this.subscribeForm.controls.email_Id.value,
+        source: SUBSCRIBE_SOURCE,
+      };
       // The answer is not read: a text answer never fails to parse.
       await firstValueFrom(
         this.http
