@@ -2,8 +2,6 @@ import { HttpClient, HttpContext, HttpContextToken, HttpParams } from '@angular/
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { EMPTY, Observable, expand, reduce } from 'rxjs';
 import type { Page } from '../state';
-import { ApiError } from './errors';
-import * as validators from './validators';
 import type { SchemaName } from './validators';
 
 /** Where the back end answers, without a trailing slash: `apiBaseUrl` of the environment. */
@@ -23,34 +21,6 @@ export const API_CALL = new HttpContextToken<ApiCall | null>(() => null);
 export const PAGE_SIZE = 20;
 /** Items a page asks for where the app shows a whole list at once. */
 export const WHOLE_LIST_PAGE = 100;
-
-type Validator = ((data: unknown) => boolean) & {
-  errors?: { instancePath: string; message?: string; params: Record<string, unknown> }[] | null;
-};
-
-/**
- * The answer when it is as the contract's `schema` says; otherwise an
- * ApiError naming the first member that is not, as `items[3].price`.
- */
-export function checked<T>(schema: SchemaName, answer: unknown, where: string): T {
-  const validate = (validators as unknown as Record<SchemaName, Validator>)[schema];
-  if (validate(answer)) return answer as T;
-  const [first] = validate.errors ?? [];
-  const missing = first?.params['missingProperty'];
-  const path =
-    (first?.instancePath ?? '')
-      .split('/')
-      .slice(1)
-      .concat(typeof missing === 'string' ? [missing] : [])
-      .map((part, i) => (/^\d+$/.test(part) ? `[${part}]` : i ? `.${part}` : part))
-      .join('') || '(body)';
-  const what = typeof missing === 'string' ? 'is missing' : (first?.message ?? 'is wrong');
-  return fail(new ApiError('contract', `${where}: ${schema}.${path} ${what}`, 200, null, path));
-}
-
-function fail(error: ApiError): never {
-  throw error;
-}
 
 type Params = Record<string, string | number>;
 

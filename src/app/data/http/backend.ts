@@ -1,5 +1,5 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import type { HttpInterceptorFn } from '@angular/common/http';
 import { environment } from '../../../environments/environment';
 import { AccountData } from '../account';
 import { CheckoutData } from '../checkout';
@@ -17,11 +17,10 @@ import { HttpUserData } from './user';
 // serve one of them another way, write its class and change its line here.
 
 export const backendProviders: (Provider | EnvironmentProviders)[] = [
+  provideHttpClient(withInterceptors([apiInterceptor])),
   { provide: API_BASE_URL, useValue: (environment.apiBaseUrl ?? '').replace(/\/+$/, '') },
   { provide: ShopData, useClass: HttpShopData },
   { provide: AccountData, useClass: HttpAccountData },
   { provide: CheckoutData, useClass: HttpCheckoutData },
   { provide: UserData, useClass: HttpUserData },
 ];
-
-export const backendInterceptors: HttpInterceptorFn[] = [apiInterceptor];

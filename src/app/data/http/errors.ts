@@ -1,7 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 import type { ApiErrorBody } from '../models';
-import { Error as isErrorBody } from './validators';
 
 /** How a request to the back end failed. */
 export type ApiFailure =
@@ -45,8 +44,7 @@ export function toApiError(failure: unknown, where: string): ApiError {
     return new ApiError('contract', `${where}: the answer is not JSON`, status, null, '(body)');
   }
   if (status === 0) return new ApiError('network', `${where}: no answer`, null);
-  const body: unknown = failure.error;
-  const known = isErrorBody(body) ? (body as ApiErrorBody) : null;
+  const known = errorBody(failure.error);
   const message = known?.message ?? `${where}: ${status} ${failure.statusText}`.trim();
   const kind: ApiFailure =
     status === 401
@@ -57,4 +55,10 @@ export function toApiError(failure: unknown, where: string): ApiError {
           ? 'server'
           : 'client';
   return new ApiError(kind, message, status, known?.code ?? null);
+}
+
+/** The contract's Error body, when that is what came. */
+function errorBody(body: unknown): ApiErrorBody | null {
+  const { code, message } = (body ?? {}) as Partial<Record<keyof ApiErrorBody, unknown>>;
+  return typeof code === 'string' && typeof message === 'string' ? { code, message } : null;
 }

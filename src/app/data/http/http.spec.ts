@@ -1,4 +1,4 @@
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -10,12 +10,18 @@ import { UserData } from '../user';
 import { API_BASE_URL, Api } from './api';
 import { backendProviders } from './backend';
 import { ApiError, type ApiFailure } from './errors';
-import { API_TIMEOUT_MS, apiInterceptor } from './interceptor';
+import { loadValidators } from './contract';
+import { API_TIMEOUT_MS } from './interceptor';
 import { Session } from './session';
 
 const BASE = 'https://shop.test/v1';
 const OFFER = { picture: 'assets/imgs/banner.png', limited: 'L', headline: 'H', subject: 'S' };
-const tile = (id: string): Item => ({ id, picture: `assets/imgs/${id}.png`, name: id, price: '$1' });
+const tile = (id: string): Item => ({
+  id,
+  picture: `assets/imgs/${id}.png`,
+  name: id,
+  price: '$1',
+});
 const DETAIL: ItemDetail = {
   id: 'i8',
   pictures: ['assets/imgs/item_info.png'],
@@ -31,9 +37,8 @@ function setUp() {
   const setRoot = vi.fn(() => Promise.resolve());
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptors([apiInterceptor])),
-      provideHttpClientTesting(),
       ...backendProviders,
+      provideHttpClientTesting(),
       { provide: API_BASE_URL, useValue: BASE },
       { provide: RootNav, useValue: { setRoot } },
     ],
@@ -57,6 +62,9 @@ async function failureOf(answer: (http: HttpTestingController) => void): Promise
   answer(http);
   return asked;
 }
+
+// Loaded as the first answer comes, in the app; here ahead, so that answers are checked at once.
+beforeAll(() => loadValidators());
 
 describe('the interceptor', () => {
   afterEach(() => {

@@ -1,10 +1,11 @@
 import { HttpInterceptorFn, HttpResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, map, throwError, timeout } from 'rxjs';
+import { catchError, concatMap, from, map, of, throwError, timeout } from 'rxjs';
 import { RootNav } from '../../navigation';
 import { Screens } from '../../screens';
-import { API_BASE_URL, API_CALL, checked } from './api';
+import { API_BASE_URL, API_CALL } from './api';
+import { checked, loadValidators, validatorsIfLoaded } from './contract';
 import { toApiError } from './errors';
 import { Session } from './session';
 
@@ -43,11 +44,13 @@ export const apiInterceptor: HttpInterceptorFn = (req, next) => {
   return next(sent).pipe(
     // Each event in time: the request's own sent event comes at once, its answer within the limit.
     timeout({ each: API_TIMEOUT_MS }),
-    map((event) =>
-      event instanceof HttpResponse
-        ? event.clone({ body: checked(call.answer, event.body, where) })
-        : event,
-    ),
+    concatMap((event) => {
+      if (!(event instanceof HttpResponse)) return of(event);
+      const check = (validators: Parameters<typeof checked>[0]) =>
+        event.clone({ body: checked(validators, call.answer, event.body, where) });
+      const validators = validatorsIfLoaded();
+      return validators ? of(check(validators)) : from(loadValidators()).pipe(map(check));
+    }),
     catchError((failure: unknown) => {
       const error = toApiError(failure, where);
       // The member the contract names, for whoever wires a back end up.
