@@ -1,10 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { FormField, form } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountData } from '../../app/data/account';
 import { FieldComponent } from '../../app/field/field';
+import { addressRules } from '../../app/forms/rules';
+import type { AddressForm } from '../../app/forms/values';
 import { HeaderComponent } from '../../app/header/header';
 import { PickerComponent } from '../../app/picker/picker';
 
@@ -12,6 +15,7 @@ import { PickerComponent } from '../../app/picker/picker';
   selector: 'page-add_new_address',
   imports: [
     FieldComponent,
+    FormField,
     HeaderComponent,
     PickerComponent,
     IonContent,
@@ -27,9 +31,17 @@ export class AddNewAddressPage {
   private readonly account = inject(AccountData);
   readonly countries = this.account.countries();
   readonly cities = this.account.cities();
-  readonly form = this.account.addressForm();
+  private readonly initial = this.account.addressForm();
 
-  // Nothing reads these: the form is demo content.
-  readonly country = linkedSignal(() => this.form().country);
-  readonly city = linkedSignal(() => this.form().city);
+  /** What "Save Address" would post; nothing in the demo reads it. */
+  readonly form = form(
+    linkedSignal<AddressForm>(() => {
+      const { title, person, street, country, city, zip } = this.initial();
+      return { title, person, street, country, city, zip };
+    }),
+    addressRules,
+  );
+  // The pickers' fields.
+  readonly country = this.form.country;
+  readonly city = this.form.city;
 }

@@ -1,16 +1,19 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { FormField, form } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountData } from '../../app/data/account';
 import { UserData } from '../../app/data/user';
 import { FieldComponent } from '../../app/field/field';
+import { contactRules } from '../../app/forms/rules';
+import type { ContactMessage } from '../../app/forms/values';
 import { HeaderComponent } from '../../app/header/header';
 
 /** Demo contact details and form: nothing here calls, mails or sends. */
 @Component({
   selector: 'page-contact_us',
-  imports: [FieldComponent, HeaderComponent, IonContent, IonButton, TranslatePipe],
+  imports: [FieldComponent, FormField, HeaderComponent, IonContent, IonButton, TranslatePipe],
   templateUrl: './contact_us.html',
   styleUrl: './contact_us.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -18,4 +21,13 @@ import { HeaderComponent } from '../../app/header/header';
 export class ContactUsPage {
   readonly contact = inject(AccountData).contact();
   readonly user = inject(UserData).user();
+
+  /** What "Submit" would post; nothing in the demo reads it. */
+  readonly form = form(
+    linkedSignal<ContactMessage>(() => {
+      const { firstName, lastName, email } = this.user();
+      return { name: `${firstName} ${lastName}`, email, message: this.contact().message };
+    }),
+    contactRules,
+  );
 }

@@ -1,14 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { FormField, form } from '@angular/forms/signals';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { FieldComponent } from '../../app/field/field';
+import { passwordResetRules } from '../../app/forms/rules';
+import type { PasswordReset } from '../../app/forms/values';
 
 @Component({
   selector: 'page-forgot_password',
-  imports: [HeaderComponent, FieldComponent, TranslatePipe],
+  imports: [HeaderComponent, FieldComponent, FormField, TranslatePipe],
   templateUrl: './forgot_password.html',
   styleUrls: ['../login/sign-in.scss', './forgot_password.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -16,6 +19,11 @@ import { FieldComponent } from '../../app/field/field';
 export class ForgotPasswordPage {
   readonly user = inject(UserData).user();
   private readonly nav = injectNavigation();
+
+  readonly form = form(
+    linkedSignal<PasswordReset>(() => ({ email: this.user().email })),
+    passwordResetRules,
+  );
 
   tabs(): Promise<void> {
     return this.nav.setRoot(Screens.tabs);

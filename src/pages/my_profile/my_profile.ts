@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { FormField, form } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { camera, image } from 'ionicons/icons';
 import { UserData } from '../../app/data/user';
 import { FieldComponent } from '../../app/field/field';
+import { profileRules } from '../../app/forms/rules';
+import type { Profile } from '../../app/forms/values';
 import { HeaderComponent } from '../../app/header/header';
 import { addIcons, IconComponent } from '../../app/icon';
 
@@ -13,11 +16,28 @@ addIcons({ camera, image });
 /** The sample user's profile: every control here is for show only. */
 @Component({
   selector: 'page-my_profile',
-  imports: [FieldComponent, HeaderComponent, IonContent, IonButton, IconComponent, TranslatePipe],
+  imports: [
+    FieldComponent,
+    FormField,
+    HeaderComponent,
+    IonContent,
+    IonButton,
+    IconComponent,
+    TranslatePipe,
+  ],
   templateUrl: './my_profile.html',
   styleUrl: './my_profile.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyProfilePage {
   readonly user = inject(UserData).user();
+
+  /** What "Update profile" would post; nothing in the demo reads it. */
+  readonly form = form(
+    linkedSignal<Profile>(() => {
+      const { firstName, lastName, email, phone } = this.user();
+      return { name: `${firstName} ${lastName}`, email, phone };
+    }),
+    profileRules,
+  );
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { FormField, form } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +9,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { checkmarkCircle } from 'ionicons/icons';
 import { CheckoutData } from '../../app/data/checkout';
 import { FieldComponent } from '../../app/field/field';
+import { paymentRules } from '../../app/forms/rules';
+import type { Payment } from '../../app/forms/values';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { CheckoutHeaderComponent, StepMarks } from '../shipping/checkout-header';
@@ -19,6 +22,7 @@ addIcons({ checkmarkCircle });
   selector: 'page-payment',
   imports: [
     FieldComponent,
+    FormField,
     CheckoutHeaderComponent,
     IonContent,
     IonRadioGroup,
@@ -37,6 +41,23 @@ export class PaymentPage {
   private readonly checkout = inject(CheckoutData);
   readonly options = this.checkout.paymentOptions();
   readonly card = this.checkout.paymentCard();
+
+  /** What "Confirm order" would post; nothing in the demo reads it. */
+  readonly form = form(
+    linkedSignal<Payment>(() => {
+      const { number, holder, expiry, cvv } = this.card();
+      // The first tile is chosen, the box ticked.
+      return {
+        option: this.options()[0]?.value ?? '',
+        number,
+        holder,
+        expiry,
+        cvv,
+        saveCard: true,
+      };
+    }),
+    paymentRules,
+  );
 
   private readonly nav = injectNavigation();
 

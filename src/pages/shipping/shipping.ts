@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { FormField, form } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckoutData } from '../../app/data/checkout';
 import { FieldComponent } from '../../app/field/field';
+import { shippingRules } from '../../app/forms/rules';
 import { injectNavigation } from '../../app/navigation';
 import { PickerComponent } from '../../app/picker/picker';
 import { Screens } from '../../app/screens';
@@ -13,6 +15,7 @@ import { CheckoutHeaderComponent, StepMarks } from './checkout-header';
   selector: 'page-shipping',
   imports: [
     FieldComponent,
+    FormField,
     CheckoutHeaderComponent,
     PickerComponent,
     IonContent,
@@ -30,14 +33,19 @@ export class ShippingPage {
   readonly countries = this.checkout.countries();
   readonly cities = this.checkout.cities();
   readonly shipping_methods = this.checkout.shippingMethods();
-  readonly form = this.checkout.shippingForm();
+  private readonly initial = this.checkout.shippingForm();
   readonly totals = this.checkout.totals();
 
-  // Bound to the pickers; nothing else reads them.
-  readonly select_address = linkedSignal(() => this.form().address);
-  readonly country = linkedSignal(() => this.form().country);
-  readonly city = linkedSignal(() => this.form().city);
-  readonly shipping_method = linkedSignal(() => this.form().method);
+  /** What the step posts; nothing in the demo reads it. */
+  readonly form = form(
+    linkedSignal(() => ({ ...this.initial() })),
+    shippingRules,
+  );
+  // The pickers' fields.
+  readonly select_address = this.form.address;
+  readonly country = this.form.country;
+  readonly city = this.form.city;
+  readonly shipping_method = this.form.method;
 
   private readonly nav = injectNavigation();
 
