@@ -31,7 +31,8 @@ interface MenuRow {
 })
 export class AccountPage {
   readonly config = inject(APP_CONFIG);
-  readonly user = inject(UserData).user();
+  private readonly users = inject(UserData);
+  readonly user = this.users.user();
   /** Not translated. */
   readonly everything_you_like = inject(AccountData).menuSubline();
 
@@ -79,8 +80,9 @@ export class AccountPage {
     return this.nav.push(Screens.settings);
   }
 
-  /** Logout: the tab container and all its stacks go with the old root. */
+  /** Logout: the session ends, and the tab container and all its stacks go with the old root. */
   login(): Promise<void> {
+    this.users.signOut();
     return this.nav.setRootAboveTabs(Screens.login);
   }
 

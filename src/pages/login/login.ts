@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
@@ -18,8 +25,11 @@ import { SocialButtonsComponent } from './social-buttons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
+  private readonly users = inject(UserData);
   /** Whom the form starts with. */
-  readonly user = inject(UserData).user();
+  readonly user = this.users.user();
+  /** Why the last sign-in was refused, as the back end put it. */
+  readonly failure = signal<string | null>(null);
   private readonly nav = injectNavigation();
 
   // The two fields, bound to their inputs: no forms code on the first screen.
@@ -35,8 +45,15 @@ export class LoginPage {
     return this.signIn(this.credentials());
   }
 
-  /** Where a back end checks what was typed; the demo lets anyone in. */
-  signIn(_credentials: SignIn): Promise<void> {
+  /** The back end checks what was typed (the demo lets anyone in); a refusal shows here. */
+  async signIn(credentials: SignIn): Promise<void> {
+    this.failure.set(null);
+    try {
+      await this.users.signIn(credentials);
+    } catch (error) {
+      this.failure.set((error as Error).message);
+      return;
+    }
     return this.nav.setRoot(Screens.tabs);
   }
 

@@ -52,7 +52,7 @@ export class PaymentPage {
         number,
         holder,
         expiry,
-        cvv,
+        cvv: cvv ?? '',
         saveCard: true,
       };
     }),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal, signal } from '@angular/core';
 import { FormField, form } from '@angular/forms/signals';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserData } from '../../app/data/user';
@@ -18,8 +18,11 @@ import { SocialButtonsComponent } from '../login/social-buttons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpPage {
+  private readonly users = inject(UserData);
   /** Whom the form starts with. */
-  readonly user = inject(UserData).user();
+  readonly user = this.users.user();
+  /** Why the last sign-up was refused, as the back end put it. */
+  readonly failure = signal<string | null>(null);
   private readonly nav = injectNavigation();
 
   readonly form = form(
@@ -34,8 +37,15 @@ export class SignUpPage {
     return this.signUp(this.form().value());
   }
 
-  /** Where a back end creates the account; the demo lets anyone in. */
-  signUp(_account: SignUp): Promise<void> {
+  /** The back end creates the account (the demo lets anyone in); a refusal shows here. */
+  async signUp(account: SignUp): Promise<void> {
+    this.failure.set(null);
+    try {
+      await this.users.signUp(account);
+    } catch (error) {
+      this.failure.set((error as Error).message);
+      return;
+    }
     return this.nav.setRoot(Screens.tabs);
   }
 

@@ -3,7 +3,9 @@ import { firstValueFrom } from 'rxjs';
 import type { Session as SessionAnswer, SignInRequest, SignUpRequest, User } from '../models';
 import type { DataState } from '../state';
 import type { UserData } from '../user';
+import { TranslateService } from '@ngx-translate/core';
 import { Api } from './api';
+import { ApiError } from './errors';
 import { Session } from './session';
 import { ONLY, records } from './shared';
 
@@ -20,25 +22,40 @@ const NOBODY: DataState<User> = {
 export class HttpUserData implements UserData {
   private readonly api = inject(Api);
   private readonly session = inject(Session);
+  private readonly translate = inject(TranslateService);
   private readonly users = records(() => this.api.get<User>('/me', 'User'));
 
   user(): DataState<User> {
     return this.session.token() ? this.users.read(ONLY) : NOBODY;
   }
 
-  async signIn(credentials: SignInRequest): Promise<void> {
-    this.start(await firstValueFrom(this.api.post('/auth/sign-in', credentials, 'Session', false)));
+  signIn(credentials: SignInRequest): Promise<void> {
+    return this.open('/auth/sign-in', credentials);
   }
 
-  async signUp(account: SignUpRequest): Promise<void> {
-    this.start(await firstValueFrom(this.api.post('/auth/sign-up', account, 'Session', false)));
+  signUp(account: SignUpRequest): Promise<void> {
+    return this.open('/auth/sign-up', account);
   }
 
   signOut(): void {
     this.session.end();
   }
 
-  private start(answer: SessionAnswer): void {
-    this.session.start(answer.token);
+  /**
+   * Posts the form and keeps the session it opens. A refusal fails with the
+   * back end's own message (a wrong password, say); any other failure with
+   * the app's.
+   */
+  private async open(path: string, body: SignInRequest | SignUpRequest): Promise<void> {
+    try {
+      const answer = await firstValueFrom(
+        this.api.post<SessionAnswer>(path, body, 'Session', false),
+      );
+      this.session.start(answer.token);
+    } catch (error) {
+      if (error instanceof ApiError && error.code && error.status && error.status < 500)
+        throw error;
+      throw new Error(this.translate.instant('state_error_text'), { cause: error });
+    }
   }
 }
