@@ -258,3 +258,8 @@ export function combine<T extends Record<string, DataState<unknown>>>(
     },
   };
 }
+
+/** The state's value, or `fallback` until there is one. */
+export function valueOr<T>(state: DataState<T>, fallback: T): Signal<T> {
+  return computed(() => state.value() ?? fallback);
+}

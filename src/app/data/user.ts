@@ -3,6 +3,17 @@ import { USER } from './demo/user';
 import type { SignInRequest, SignUpRequest, User } from './models';
 import { type DataState, ready } from './state';
 
+/** No one: what the sign-in forms start with until the user is there. */
+export const NO_USER: User = {
+  id: '',
+  firstName: '',
+  lastName: '',
+  email: '',
+  password: '',
+  phone: '',
+  picture: '',
+};
+
 /**
  * The signed-in user, whom the sign-in forms start with and the account
  * screens show, and the signing in and out; answers with the sample user and

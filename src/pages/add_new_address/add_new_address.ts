@@ -5,6 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountData } from '../../app/data/account';
+import { combine, valueOr } from '../../app/data/state';
+import { DataViewDirective } from '../../app/data-view/data-view';
+import { addressShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
 import { addressRules } from '../../app/forms/rules';
 import type { AddressForm } from '../../app/forms/values';
@@ -21,6 +24,7 @@ import { PickerComponent } from '../../app/picker/picker';
     IonContent,
     IonFooter,
     IonButton,
+    DataViewDirective,
     TranslatePipe,
   ],
   templateUrl: './add_new_address.html',
@@ -29,9 +33,15 @@ import { PickerComponent } from '../../app/picker/picker';
 })
 export class AddNewAddressPage {
   private readonly account = inject(AccountData);
-  readonly countries = this.account.countries();
-  readonly cities = this.account.cities();
-  private readonly initial = this.account.addressForm();
+  private readonly reads = {
+    countries: this.account.countries(),
+    cities: this.account.cities(),
+    form: this.account.addressForm(),
+  };
+  protected readonly data = combine(this.reads);
+  readonly countries = valueOr(this.reads.countries, []);
+  readonly cities = valueOr(this.reads.cities, []);
+  private readonly initial = valueOr(this.reads.form, addressShape());
 
   /** What "Save Address" would post; nothing in the demo reads it. */
   readonly form = form(

@@ -4,7 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountData } from '../../app/data/account';
+import { combine, valueOr } from '../../app/data/state';
 import { UserData } from '../../app/data/user';
+import { DataViewDirective } from '../../app/data-view/data-view';
+import { contactShape, userShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
 import { contactRules } from '../../app/forms/rules';
 import type { ContactMessage } from '../../app/forms/values';
@@ -13,14 +16,27 @@ import { HeaderComponent } from '../../app/header/header';
 /** Demo contact details and form: nothing here calls, mails or sends. */
 @Component({
   selector: 'page-contact_us',
-  imports: [FieldComponent, FormField, HeaderComponent, IonContent, IonButton, TranslatePipe],
+  imports: [
+    FieldComponent,
+    FormField,
+    HeaderComponent,
+    IonContent,
+    IonButton,
+    DataViewDirective,
+    TranslatePipe,
+  ],
   templateUrl: './contact_us.html',
   styleUrl: './contact_us.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactUsPage {
-  readonly contact = inject(AccountData).contact();
-  readonly user = inject(UserData).user();
+  private readonly reads = {
+    contact: inject(AccountData).contact(),
+    user: inject(UserData).user(),
+  };
+  protected readonly data = combine(this.reads);
+  readonly contact = valueOr(this.reads.contact, contactShape);
+  readonly user = valueOr(this.reads.user, userShape);
 
   /** What "Submit" would post; nothing in the demo reads it. */
   readonly form = form(

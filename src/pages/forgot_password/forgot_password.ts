@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
 import { FormField, form } from '@angular/forms/signals';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UserData } from '../../app/data/user';
+import { valueOr } from '../../app/data/state';
+import { NO_USER, UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
@@ -17,7 +18,8 @@ import type { PasswordReset } from '../../app/forms/values';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
-  readonly user = inject(UserData).user();
+  // A form to fill in, not a screen to wait for: no loading or error look.
+  readonly user = valueOr(inject(UserData).user(), NO_USER);
   private readonly nav = injectNavigation();
 
   readonly form = form(

@@ -7,7 +7,8 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UserData } from '../../app/data/user';
+import { valueOr } from '../../app/data/state';
+import { NO_USER, UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
@@ -27,14 +28,15 @@ import { SocialButtonsComponent } from './social-buttons';
 export class LoginPage {
   private readonly users = inject(UserData);
   /** Whom the form starts with. */
-  readonly user = this.users.user();
+  // A form to fill in, not a screen to wait for: no loading or error look.
+  readonly user = valueOr(this.users.user(), NO_USER);
   /** Why the last sign-in was refused, as the back end put it. */
   readonly failure = signal<string | null>(null);
   private readonly nav = injectNavigation();
 
   // The two fields, bound to their inputs: no forms code on the first screen.
   readonly email = linkedSignal(() => this.user().email);
-  readonly password = linkedSignal(() => this.user().password);
+  readonly password = linkedSignal(() => this.user().password ?? '');
   /** What was typed, as `signIn` takes it. */
   readonly credentials = computed<SignIn>(() => ({
     email: this.email(),

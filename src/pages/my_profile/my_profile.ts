@@ -4,7 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { camera, image } from 'ionicons/icons';
+import { valueOr } from '../../app/data/state';
 import { UserData } from '../../app/data/user';
+import { DataViewDirective } from '../../app/data-view/data-view';
+import { userShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
 import { profileRules } from '../../app/forms/rules';
 import type { Profile } from '../../app/forms/values';
@@ -23,6 +26,7 @@ addIcons({ camera, image });
     IonContent,
     IonButton,
     IconComponent,
+    DataViewDirective,
     TranslatePipe,
   ],
   templateUrl: './my_profile.html',
@@ -30,7 +34,8 @@ addIcons({ camera, image });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyProfilePage {
-  readonly user = inject(UserData).user();
+  protected readonly data = inject(UserData).user();
+  readonly user = valueOr(this.data, userShape);
 
   /** What "Update profile" would post; nothing in the demo reads it. */
   readonly form = form(

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, linkedSignal, signal } from '@angular/core';
 import { FormField, form } from '@angular/forms/signals';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UserData } from '../../app/data/user';
+import { valueOr } from '../../app/data/state';
+import { NO_USER, UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
@@ -20,7 +21,8 @@ import { SocialButtonsComponent } from '../login/social-buttons';
 export class SignUpPage {
   private readonly users = inject(UserData);
   /** Whom the form starts with. */
-  readonly user = this.users.user();
+  // A form to fill in, not a screen to wait for: no loading or error look.
+  readonly user = valueOr(this.users.user(), NO_USER);
   /** Why the last sign-up was refused, as the back end put it. */
   readonly failure = signal<string | null>(null);
   private readonly nav = injectNavigation();
@@ -28,7 +30,7 @@ export class SignUpPage {
   readonly form = form(
     linkedSignal<SignUp>(() => {
       const { firstName, lastName, email, password } = this.user();
-      return { name: `${firstName} ${lastName}`, email, password };
+      return { name: `${firstName} ${lastName}`.trim(), email, password: password ?? '' };
     }),
     signUpRules,
   );
