@@ -256,7 +256,8 @@ describe('the HTTP data services', () => {
     http.expectOne(`${BASE}/items/i8`).flush(DETAIL);
     http.expectOne(`${BASE}/items/i1`).flush({ ...DETAIL, id: 'i1', name: 'Other' });
     first.detectChanges();
-    expect(first.nativeElement.textContent.replace(/\s+/g, ' ').trim()).toBe('Dress Dress Other');
+    const shown = [...first.nativeElement.querySelectorAll('app-reads-item')];
+    expect(shown.map((el) => el.textContent.trim())).toEqual(['Dress', 'Dress', 'Other']);
     first.destroy();
     http.verify();
 
@@ -271,6 +272,8 @@ describe('the HTTP data services', () => {
     const { http } = setUp();
     const reader = TestBed.runInInjectionContext(() => inject(ShopData).categoryItems('dresses'));
     const url = `${BASE}/categories/dresses/items`;
+    // Asked for once read.
+    expect(reader.status()).toBe('loading');
     const first = http.expectOne((r) => r.url === url);
     expect(first.request.params.get('cursor')).toBeNull();
     expect(first.request.params.get('limit')).toBe('20');
@@ -292,6 +295,7 @@ describe('the HTTP data services', () => {
     const { http } = setUp();
     const rows = TestBed.runInInjectionContext(() => inject(ShopData).similarItems('i8'));
     const url = `${BASE}/items/i8/similar`;
+    expect(rows.status()).toBe('loading');
     http.expectOne((r) => r.url === url).flush({ items: [tile('a')], next: 'n' });
     http
       .expectOne((r) => r.url === url && r.params.get('cursor') === 'n')
@@ -303,6 +307,7 @@ describe('the HTTP data services', () => {
   it('a failure is the state’s error, and reload asks again', () => {
     const { http } = setUp();
     const offer = TestBed.runInInjectionContext(() => inject(ShopData).offer());
+    expect(offer.status()).toBe('loading');
     http.expectOne(`${BASE}/offer`).flush(null, { status: 503, statusText: 'Busy' });
     expect(offer.status()).toBe('error');
     expect((offer.error() as ApiError).failure).toBe('server');
