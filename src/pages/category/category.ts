@@ -26,6 +26,7 @@ import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { ChipGroupComponent } from './chip-group';
 import { addIcons, IconComponent } from '../../app/icon';
+import { MoreComponent } from '../../app/more/more';
 
 addIcons({ closeCircleOutline, optionsOutline, swapVertical });
 
@@ -34,6 +35,7 @@ addIcons({ closeCircleOutline, optionsOutline, swapVertical });
   // The device's back button closes an open panel before it leaves the screen.
   host: { '(korviback)': 'closePanel($event)' },
   imports: [
+    MoreComponent,
     HeaderComponent,
     ItemTileComponent,
     ChipGroupComponent,
