@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { API, expect, screen, signIn, test } from './support';
+import { API, expect, mockAnswer, screen, signIn, test } from './support';
 
 const ORDERS = `${API}/me/orders**`;
 
@@ -50,7 +50,7 @@ test.describe('a read that fails shows the error look, and Retry recovers', () =
     });
     await signIn(page);
     await failOnce(page, ORDERS, async (route) => {
-      const answer = await (await route.fetch()).json();
+      const answer = await (await mockAnswer(route)).json();
       delete answer.items[1].status;
       await route.fulfill({ json: answer });
     });

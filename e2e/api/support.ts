@@ -1,9 +1,14 @@
-import { Page, Request, expect, test as base } from '@playwright/test';
+import { Page, Request, Route, expect, test as base } from '@playwright/test';
 
 /** Where the api build asks (src/environments/environment.api.ts). */
 export const API = 'http://127.0.0.1:4010';
 /** Where the test run's mock answers (playwright.config.ts starts it). */
 const MOCK = `http://127.0.0.1:${process.env['MOCK_API_PORT']}`;
+
+/** The mock's answer to a routed request of the back end. */
+export function mockAnswer(route: Route) {
+  return route.fetch({ url: route.request().url().replace(API, MOCK) });
+}
 
 export interface ApiLog {
   /** The paths (with their queries) of the requests of the back end so far, in order. */
@@ -22,12 +27,23 @@ export const test = base.extend<{ api: ApiLog }>({
   page: async ({ page }, use) => {
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
+    // Angular logs what its handlers let through as errors on the console.
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      // The browser's own line for a failed request, and the contract check's, are expected.
+      if (/^Failed to load resource|^Answer not as the contract says/.test(text)) return;
+      uncaught.push(text);
+    });
     await page.route(`${API}/**`, async (route) => {
-      const url = route.request().url().replace(API, MOCK);
-      await route.fulfill({ response: await route.fetch({ url }) });
+      try {
+        await route.fulfill({ response: await mockAnswer(route) });
+      } catch {
+        // Dropped by the page meanwhile (its screen went): nobody waits for it.
+      }
     });
     await use(page);
-    expect(uncaught, 'thrown uncaught in the page').toEqual([]);
+    expect(uncaught, 'thrown uncaught, or logged as an error, in the page').toEqual([]);
   },
   api: async ({ page }, use) => {
     const seen: Request[] = [];
