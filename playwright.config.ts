@@ -27,7 +27,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'default', testIgnore: 'api/**' },
+    { name: 'default', testIgnore: /e2e[/\\]api[/\\]/ },
     { name: 'api', testDir: './e2e/api', use: { baseURL: `http://127.0.0.1:${API_APP_PORT}` } },
   ],
   webServer: [

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { STATE_TEXTS } from '../../data-view/texts';
 import { RootNav } from '../../navigation';
 import type { Item, ItemDetail } from '../models';
 import { ShopData } from '../shop';
@@ -175,6 +176,16 @@ describe('the interceptor', () => {
     );
     expect(((await signing) as ApiError).message).toBe('Wrong password.');
     expect(setRoot).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in that gets no answer fails in the app’s own words', async () => {
+    const { http, session } = setUp();
+    const signing = TestBed.inject(UserData)
+      .signIn({ email: 'a@b.co', password: 'x' })
+      .catch((e: Error) => e);
+    http.expectOne(`${BASE}/auth/sign-in`).error(new ProgressEvent('error'), { status: 0 });
+    expect(((await signing) as Error).message).toBe(STATE_TEXTS['en']['state_error_text']);
+    expect(session.token()).toBeNull();
   });
 
   it('keeps the token of a sign-in for the session, and never logs it', async () => {

@@ -4,6 +4,8 @@ import type { Session as SessionAnswer, SignInRequest, SignUpRequest, User } fro
 import type { DataState } from '../state';
 import type { UserData } from '../user';
 import { TranslateService } from '@ngx-translate/core';
+import { STATE_TEXTS } from '../../data-view/texts';
+import { addLabels } from '../../i18n';
 import { Api } from './api';
 import { ApiError } from './errors';
 import { Session } from './session';
@@ -55,6 +57,7 @@ export class HttpUserData implements UserData {
     } catch (error) {
       if (error instanceof ApiError && error.code && error.status && error.status < 500)
         throw error;
+      addLabels(STATE_TEXTS);
       throw new Error(this.translate.instant('state_error_text'), { cause: error });
     }
   }
