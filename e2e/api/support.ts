@@ -1,4 +1,5 @@
 import { Page, Request, Route, expect, test as base } from '@playwright/test';
+import { existsSync } from 'node:fs';
 
 /** Where the api build asks (src/environments/environment.api.ts). */
 export const API = 'http://127.0.0.1:4010';
@@ -25,6 +26,9 @@ export interface ApiLog {
  */
 export const test = base.extend<{ api: ApiLog }>({
   page: async ({ page }, use) => {
+    if (!existsSync('dist/korvi-api/browser/index.html')) {
+      throw new Error('The api build is missing: run npm run build:api first.');
+    }
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
     // Angular logs what its handlers let through as errors on the console.
