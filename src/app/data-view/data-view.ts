@@ -102,7 +102,10 @@ export class DataViewDirective<T> implements OnInit {
         ref.setInput('state', this.appData());
       } else {
         const view = this.container.createEmbeddedView(this.template, this.context());
-        if (look === 'skeleton') markSkeleton(view);
+        if (look !== 'skeleton') return;
+        // Rendered first, so that the blocks and lists at its top level are there to mark.
+        view.detectChanges();
+        markSkeleton(view);
       }
     });
   }

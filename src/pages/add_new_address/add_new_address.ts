@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountData } from '../../app/data/account';
-import { combine, valueOr } from '../../app/data/state';
+import { showAll } from '../../app/data/state';
 import { DataViewDirective } from '../../app/data-view/data-view';
 import { addressShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
@@ -33,15 +33,15 @@ import { PickerComponent } from '../../app/picker/picker';
 })
 export class AddNewAddressPage {
   private readonly account = inject(AccountData);
-  private readonly reads = {
-    countries: this.account.countries(),
-    cities: this.account.cities(),
-    form: this.account.addressForm(),
-  };
-  protected readonly data = combine(this.reads);
-  readonly countries = valueOr(this.reads.countries, []);
-  readonly cities = valueOr(this.reads.cities, []);
-  private readonly initial = valueOr(this.reads.form, addressShape());
+  private readonly read = showAll({
+    countries: [this.account.countries(), []],
+    cities: [this.account.cities(), []],
+    form: [this.account.addressForm(), addressShape()],
+  });
+  protected readonly data = this.read.state;
+  readonly countries = this.read.shown.countries;
+  readonly cities = this.read.shown.cities;
+  private readonly initial = this.read.shown.form;
 
   /** What "Save Address" would post; nothing in the demo reads it. */
   readonly form = form(
