@@ -279,6 +279,16 @@ describe('the HTTP data services', () => {
     http.verify();
   });
 
+  it('a request still on its way when its screen goes is cancelled', () => {
+    const { http } = setUp();
+    const screen = TestBed.createComponent(ReadsItemComponent);
+    screen.componentRef.setInput('id', 'i8');
+    screen.detectChanges();
+    const req = http.expectOne(`${BASE}/items/i8`);
+    screen.destroy();
+    expect(req.cancelled).toBe(true);
+  });
+
   it('a list pages through the contract: first page, then each next cursor, until none', async () => {
     const { http } = setUp();
     const reader = TestBed.runInInjectionContext(() => inject(ShopData).categoryItems('dresses'));
