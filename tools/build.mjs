@@ -8,13 +8,24 @@
 // production configuration has. Last, the Content-Security-Policy that allows
 // the inline scripts of the final index.html goes into csp.json (see csp.mjs).
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
 const skip = process.argv.includes('--no-prerender');
 const args = process.argv.slice(2).filter((arg) => arg !== '--no-prerender');
 const configuration = args.join(' ').match(/(?:--configuration|-c)[= ](\S+)/)?.[1] ?? 'production';
-const output = args.join(' ').match(/--output-path[= ](\S+)/)?.[1] ?? 'dist/korvi';
+// Where ng build writes: the argument, else the last named configuration's own folder.
+const configured = JSON.parse(readFileSync('angular.json', 'utf8')).projects.korvi.architect.build
+  .configurations;
+const output =
+  args.join(' ').match(/--output-path[= ](\S+)/)?.[1] ??
+  configuration
+    .split(',')
+    .map((name) => configured[name]?.outputPath)
+    .filter(Boolean)
+    .pop() ??
+  'dist/korvi';
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
 const child = spawn(process.execPath, [ng, 'build', ...args], {
   stdio: 'inherit',
