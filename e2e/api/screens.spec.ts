@@ -1,4 +1,4 @@
-import { SCREENS, stepTarget } from '../support';
+import { SCREENS, stepTarget } from '../../tools/screens.mjs';
 import { API, expect, screen, signIn, test } from './support';
 
 /** Texts of the contract's example answers that each screen shows, and the reads it makes. */
