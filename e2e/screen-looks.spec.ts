@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
-import { StartOptions, screen, selectTab, signIn } from './support';
+import { contrastFaults } from './layout-support';
+import { StartOptions, screen, selectTab, settle, signIn } from './support';
 
 const LANGS = appConfig.availableLanguages.map((l) => l.code);
 
@@ -314,5 +315,40 @@ test.describe('fixed English filler text', () => {
     const area = contact.locator('app-field textarea');
     await expect(area).toHaveCSS('text-align', 'right');
     await expect(area).toHaveCSS('unicode-bidi', 'plaintext');
+  });
+});
+
+test.describe('dark glass: every text reads over any photo', () => {
+  async function openCategory(page: Page, panel: string): Promise<Locator> {
+    await signIn(page, { theme: 'theme_dark' });
+    await screen(page, 'page-home').locator('button.category').first().click();
+    const category = await settled(screen(page, 'page-category'));
+    await category.locator(panel).click();
+    await settle(page);
+    return category;
+  }
+
+  test('the sort panel, a chip chosen and one not', async ({ page }) => {
+    await openCategory(page, '.sort-button');
+    expect(await contrastFaults(page, 'page-category .sort-panel')).toEqual([]);
+  });
+
+  test('the filter panel, on every page of its segment switch', async ({ page }) => {
+    const category = await openCategory(page, '.filter-button');
+    const faults: string[] = [];
+    for (const segment of await category.locator('ion-segment-button').all()) {
+      await segment.click();
+      await settle(page);
+      const shown = (await segment.textContent())!.trim();
+      faults.push(
+        ...(await contrastFaults(page, 'page-category .filter-panel')).map((f) => `${shown}: ${f}`),
+      );
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test('the three boxes of item info', async ({ page }) => {
+    await openItemInfo(page, { theme: 'theme_dark' });
+    expect(await contrastFaults(page, 'page-item_info .boxes')).toEqual([]);
   });
 });
