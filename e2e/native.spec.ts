@@ -128,7 +128,8 @@ test.describe("Android's back button", () => {
     await selectTab(page, 'explore');
     await screen(page, 'page-explore').locator('.card').first().click();
     await expect(screen(page, 'page-collection')).toBeVisible();
-    await selectTab(page, 'shop');
+    // The bar is hidden above a tab's root: the tab is selected the way its button does it.
+    await tabBar(page).locator('#tab-button-shop').dispatchEvent('click');
     await screen(page, 'page-home').locator('.category').first().click();
     await screen(page, 'page-category').locator('.cell').first().click();
     await expect(screen(page, 'page-item_info')).toBeVisible();
