@@ -352,3 +352,97 @@ test.describe('dark glass: every text reads over any photo', () => {
     expect(await contrastFaults(page, 'page-item_info .boxes')).toEqual([]);
   });
 });
+
+test.describe('forward chevrons point the reading way', () => {
+  /** Which way the icon is drawn: its own transforms and those around it, flipped or not. */
+  const pointing = (icon: Locator) =>
+    icon.evaluate((el) => {
+      let sign = 1;
+      const inner = el.shadowRoot?.querySelector('.icon-inner');
+      const chain: Element[] = inner ? [inner] : [];
+      for (let a: Element | null = el; a; a = a.parentElement) chain.push(a);
+      for (const a of chain) {
+        const t = getComputedStyle(a).transform;
+        if (t !== 'none' && new DOMMatrix(t).a < 0) sign = -sign;
+      }
+      return sign > 0 ? 'right' : 'left';
+    });
+
+  const places: [string, (page: Page, options: StartOptions) => Promise<Locator>, string][] = [
+    ['account rows', openAccount, '.row ion-icon.chevron'],
+    ['item info "View more"', openItemInfo, '.view-more ion-icon'],
+    [
+      'order info "Cancel"',
+      async (page, options) => {
+        await signIn(page, options);
+        await selectTab(page, 'orders');
+        await screen(page, 'page-my_orders').locator('app-order-card').first().click();
+        return settled(screen(page, 'page-order_info'));
+      },
+      '.cancel ion-icon',
+    ],
+  ];
+  for (const lang of ['en', 'ar']) {
+    test(`${lang}: to the ${lang === 'ar' ? 'left' : 'right'} on every screen`, async ({
+      page,
+    }) => {
+      const seen: string[] = [];
+      for (const [name, open, selector] of places) {
+        const shown = await open(page, { lang });
+        for (const icon of await shown.locator(selector).all())
+          seen.push(`${name}: ${await pointing(icon)}`);
+      }
+      const way = lang === 'ar' ? 'left' : 'right';
+      expect(seen.length).toBeGreaterThan(places.length);
+      expect(seen).toEqual(seen.map((s) => s.replace(/\w+$/, way)));
+    });
+  }
+});
+
+test.describe('item tiles', () => {
+  for (const lang of ['en', 'ar']) {
+    test(`${lang}: every name starts where its price starts; a cut one runs out at the other end`, async ({
+      page,
+    }) => {
+      await signIn(page, { lang });
+      const home = await settled(screen(page, 'page-home'));
+      const rtl = lang === 'ar';
+      const names = await home.locator('app-item-tile .foot').evaluateAll(
+        (feet, rtl) =>
+          feet.map((foot) => {
+            // The text's whole line, drawn or cut away, against its box.
+            const line = (el: Element) => {
+              const range = document.createRange();
+              range.selectNodeContents(el);
+              const r = range.getBoundingClientRect();
+              const b = el.getBoundingClientRect();
+              // Distances past the box's start and end sides (positive: beyond).
+              return rtl
+                ? { start: r.right - b.right, end: b.left - r.left, startX: r.right }
+                : { start: b.left - r.left, end: r.right - b.right, startX: r.left };
+            };
+            const name = foot.querySelector('.name')!;
+            const price = foot.querySelector('.price')!;
+            return {
+              text: name.textContent!.trim(),
+              cut: name.scrollWidth > name.clientWidth,
+              name: line(name),
+              price: line(price),
+            };
+          }),
+        rtl,
+      );
+      // The home rows hold long names that are cut.
+      expect(names.some((n) => n.cut)).toBe(true);
+      for (const n of names) {
+        const what = `${n.text}${n.cut ? ' (cut)' : ''}`;
+        if (n.cut) {
+          expect(Math.abs(n.name.start), what).toBeLessThan(1);
+          expect(n.name.end, what).toBeGreaterThan(1);
+        } else {
+          expect(Math.abs(n.name.startX - n.price.startX), what).toBeLessThan(1);
+        }
+      }
+    });
+  }
+});
