@@ -140,6 +140,35 @@ test.describe('account screen', () => {
   });
 });
 
+test.describe('the developed-by logo', () => {
+  for (const theme of ['theme_light', 'theme_dark']) {
+    for (const fails of [false, true]) {
+      test(`${theme}: ${fails ? 'a 404 keeps its box, with no text beside it' : 'it shows in its box'}`, async ({
+        page,
+      }) => {
+        let failed = 0;
+        await page.route(/\/assets\/imgs\/talvo(_logo_light)?\.png$/, (route) => {
+          if (!fails) return route.continue();
+          failed++;
+          return route.fulfill({ status: 404, body: 'Not found' });
+        });
+        const account = await openAccount(page, { theme });
+        const logo = account.locator('.logo img').filter({ visible: true });
+        await expect(logo).toHaveCount(1);
+        await expect.poll(() => logo.evaluate((i: HTMLImageElement) => i.complete)).toBe(true);
+        expect(await logo.evaluate((i: HTMLImageElement) => i.naturalWidth > 0)).toBe(!fails);
+        if (fails) expect(failed).toBeGreaterThan(0);
+        const b = await box(logo);
+        expect([b.width, b.height]).toEqual([140, 40]);
+        // The browser writes a failed picture's alt text beside its sign: there is none.
+        await expect(logo).toHaveAttribute('alt', '');
+        // The band still says whose logo it is.
+        await expect(account.getByRole('button', { name: /Talvo/ })).toBeVisible();
+      });
+    }
+  }
+});
+
 test.describe('order history', () => {
   async function openOrders(page: Page, options: StartOptions = {}) {
     await signIn(page, options);
