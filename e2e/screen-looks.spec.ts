@@ -446,3 +446,56 @@ test.describe('item tiles', () => {
     });
   }
 });
+
+test.describe('heading blocks', () => {
+  /** Ink gap between the heading's lowest mark and the sub-line's highest, from the fonts' own measures. */
+  const gap = (block: Locator) =>
+    block.evaluate((b) => {
+      const measure = document.createElement('canvas').getContext('2d')!;
+      const ink = (el: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const line = range.getClientRects()[0];
+        measure.font = getComputedStyle(el).font;
+        const m = measure.measureText(el.textContent!.trim());
+        const baseline = line.top + m.fontBoundingBoxAscent;
+        return {
+          top: baseline - m.actualBoundingBoxAscent,
+          bottom: baseline + m.actualBoundingBoxDescent,
+        };
+      };
+      return ink(b.querySelector('p')!).top - ink(b.querySelector('h1')!).bottom;
+    });
+
+  const places: [string, (page: Page, options: StartOptions) => Promise<Locator>][] = [
+    [
+      'my address',
+      async (page, options) => {
+        const account = await openAccount(page, options);
+        await account.locator('.row.address').click();
+        return settled(screen(page, 'page-my_address'));
+      },
+    ],
+    [
+      'category',
+      async (page, options) => {
+        await signIn(page, options);
+        await screen(page, 'page-home').locator('button.category').first().click();
+        return settled(screen(page, 'page-category'));
+      },
+    ],
+  ];
+  for (const [name, open] of places) {
+    test(`${name}: the heading and its sub-line keep apart in Arabic as in English`, async ({
+      page,
+    }) => {
+      const gaps: Record<string, number> = {};
+      for (const lang of ['en', 'ar']) {
+        // A page of its own: a start stores its language once per tab.
+        const shown = await open(lang === 'en' ? page : await page.context().newPage(), { lang });
+        gaps[lang] = await gap(shown.locator('app-header .heading-block'));
+      }
+      expect(gaps['ar'], JSON.stringify(gaps)).toBeGreaterThanOrEqual(Math.min(gaps['en'], 3));
+    });
+  }
+});
