@@ -189,8 +189,10 @@ test.describe('category', () => {
     await expect(chosen(filter)).toHaveText('S');
     await filter.locator('ion-segment-button', { hasText: 'Color' }).click();
     await expect(chosen(filter)).toHaveText('Black');
+    // Material has a page of its own too, its first option chosen.
     await filter.locator('ion-segment-button', { hasText: 'Material' }).click();
-    await expect(filter.locator('.chip')).toHaveCount(0);
+    await expect(filter.locator('.chip')).toHaveCount(6);
+    await expect(chosen(filter)).toHaveText('Cotton');
   });
 
   test('sort and filter choices leave the grid and its count as they were', async ({ page }) => {
