@@ -167,6 +167,49 @@ test.describe('choice dialog', () => {
     });
   }
 
+  for (const how of ['tap', 'click'] as const) {
+    test(`opened by a ${how}, no option shows a focus box at any moment; the keyboard's focus still shows`, async ({
+      page,
+    }) => {
+      const shown = await openShipping(page, {});
+      // Every moment an option is marked focused or takes the focus, its look then.
+      await page.evaluate(() => {
+        const w = window as unknown as { looks: string[]; presented: boolean };
+        w.looks = [];
+        w.presented = false;
+        const note = (e: Element) => {
+          const cs = getComputedStyle(e);
+          w.looks.push(`${cs.outlineStyle} ${cs.backgroundColor}`);
+        };
+        const option = (n: EventTarget | Node | null) =>
+          n instanceof Element && n.matches('ion-alert .alert-radio-button') ? n : null;
+        new MutationObserver((records) => {
+          for (const r of records) {
+            const o = option(r.target);
+            if (o?.classList.contains('ion-focused')) note(o);
+          }
+        }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+        document.addEventListener('focusin', (e) => {
+          const o = option(e.composedPath()[0]);
+          if (o) note(o);
+        });
+        document.addEventListener('ionAlertDidPresent', () => (w.presented = true));
+      });
+      const picker = shown.locator('app-picker ion-select').first();
+      if (how === 'tap') await picker.tap();
+      else await picker.click();
+      await page.waitForFunction(() => (window as unknown as { presented: boolean }).presented);
+      const looks = await page.evaluate(() => (window as unknown as { looks: string[] }).looks);
+      // Ionic does mark the chosen option as the dialog opens: the check has something to see.
+      expect(looks.length).toBeGreaterThan(0);
+      expect(new Set(looks)).toEqual(new Set(['none rgba(0, 0, 0, 0)']));
+
+      await page.keyboard.press('ArrowDown');
+      const focused = page.locator('ion-alert .alert-radio-button:focus');
+      await expect(focused).toHaveCSS('outline-style', 'solid');
+    });
+  }
+
   // Each screen with the places of its country and city pickers.
   const screens: [string, (page: Page, options: StartOptions) => Promise<Locator>, number][] = [
     ['shipping', openShipping, 1],
