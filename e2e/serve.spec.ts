@@ -11,6 +11,7 @@ const FIXED = [
   'worker-basic.min.js',
   'manifest.webmanifest',
   'favicon.png',
+  'csp.json',
 ];
 
 test('every file the build names by its content is kept a year; every other one is revalidated', async ({
