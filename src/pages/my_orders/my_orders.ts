@@ -8,7 +8,7 @@ import { many, orderShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { OrderCardComponent } from './order-card';
+import { OrderCardComponent } from '../../app/order-card/order-card';
 
 @Component({
   selector: 'page-my_orders',
