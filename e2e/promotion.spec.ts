@@ -157,6 +157,38 @@ test.describe('buy-this-app sheet from the account screen', () => {
     ]).then(() => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50))));
   }
 
+  for (const lang of appConfig.availableLanguages.map((l) => l.code)) {
+    test(`${lang}: a blank parts each button's text from the name after it`, async ({ page }) => {
+      await signIn(page, { lang });
+      await selectTab(page, 'account');
+      await screen(page, 'page-account').locator('button.buy').click();
+      const sheet = page.locator('ion-modal page-buyappalert');
+      for (const button of ['.marketplace', '.contact']) {
+        const parts = await sheet.locator(`${button} .label`).evaluate((label) => {
+          const name = label.querySelector('b')!;
+          const lead = label.firstChild as Text;
+          const range = document.createRange();
+          // The words alone, without the blanks after them.
+          range.setStart(lead, 0);
+          range.setEnd(lead, lead.data.trimEnd().length);
+          const a = range.getBoundingClientRect();
+          const b = name.getBoundingClientRect();
+          const rtl = getComputedStyle(label).direction === 'rtl';
+          return { lead: lead.data, gap: rtl ? a.left - b.right : b.left - a.right };
+        });
+        expect(parts.lead, button).toMatch(/\S\s+$/);
+        // A blank of the text's size, seen between the two words.
+        expect(parts.gap, button).toBeGreaterThanOrEqual(3);
+      }
+      if (lang === 'en') {
+        // The catalogue's own blanks stay as they are, none added.
+        await expect(sheet.locator('.contact .label')).toHaveText('Message on  WhatsApp', {
+          useInnerText: true,
+        });
+      }
+    });
+  }
+
   test('the marketplace button opens the listing each time; the sheet stays', async ({ page }) => {
     const { sheet, requests } = await openSheet(page);
     const button = sheet.locator('button.marketplace');

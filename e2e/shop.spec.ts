@@ -189,8 +189,10 @@ test.describe('category', () => {
     await expect(chosen(filter)).toHaveText('S');
     await filter.locator('ion-segment-button', { hasText: 'Color' }).click();
     await expect(chosen(filter)).toHaveText('Black');
+    // Material has a page of its own too, its first option chosen.
     await filter.locator('ion-segment-button', { hasText: 'Material' }).click();
-    await expect(filter.locator('.chip')).toHaveCount(0);
+    await expect(filter.locator('.chip')).toHaveCount(6);
+    await expect(chosen(filter)).toHaveText('Cotton');
   });
 
   test('sort and filter choices leave the grid and its count as they were', async ({ page }) => {
@@ -249,7 +251,7 @@ test.describe('category', () => {
 
   for (const [theme, background] of [
     ['theme_light', 'rgba(255, 255, 255, 0.76)'],
-    ['theme_dark', 'rgba(33, 35, 33, 0.39)'],
+    ['theme_dark', 'rgba(33, 35, 33, 0.64)'],
   ]) {
     test(`open panels are translucent and blurred in ${theme}`, async ({ page }) => {
       const category = await openCategory(page, { theme });

@@ -136,7 +136,7 @@ describe('CategoryPage', () => {
     ['size', ['S', 'M', 'l', 'Xl', 'XXl']],
     ['color', ['Black', 'Blue', 'Navy Blue', 'Pink', 'Red']],
     ['brands', ['Zara', 'Levis', 'Global Desi', 'Allen Solly', 'FabIndia', 'Biba']],
-    ['material', []],
+    ['material', ['Cotton', 'Linen', 'Silk', 'Denim', 'Wool', 'Polyester']],
   ])('segment %s shows its page with the first option chosen', async (value, options) => {
     if (value !== 'price') await moveSegment(value);
     expect(page().filter_types()).toBe(value);
