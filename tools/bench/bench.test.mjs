@@ -4,17 +4,16 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { initialFiles, sizesOf } from './measures.mjs';
 import {
   BUDGETS,
   README_MARKERS,
   budgetChecks,
-  initialFiles,
   median,
   medianRun,
   meets,
-  sizesOf,
   spliceBetweenMarkers,
-} from './bench.mjs';
+} from './report.mjs';
 
 function build(files) {
   const dir = mkdtempSync(join(tmpdir(), 'bench-'));
