@@ -1,6 +1,7 @@
-// Start-up, size, memory, Lighthouse and tap-latency benchmark of the
-// production build, measured side by side with a floor page (static HTML,
-// inline CSS, no script).
+// Start-up, size, memory, Lighthouse, tap-latency and long-list benchmark of
+// the production build, measured side by side with a floor page (static HTML,
+// inline CSS, no script) and, for the long list, with the build's own
+// category of 12 products.
 //
 //   npm run bench                       prints the figures
 //   npm run bench -- --write            also writes them to RESULTS.md and the README's table
@@ -9,17 +10,21 @@
 //            --heap-runs N (default 1)    --no-heap
 //            --lighthouse-runs N (of each, default 5)  --no-lighthouse
 //            --tap-runs N (per push, default 5)        --no-taps
+//            --long-runs N (pushes of each category, default 5)  --no-long-category
 //            --verbose (what Lighthouse took as LCP in the app's median run, and the
 //                       requests its simulation counted for it)
-//            --ports P (serve on P and P+1, Lighthouse's Chromium on P+2; default: free ports)
+//            --ports P (serve on P, P+1 and P+3, Lighthouse's Chromium on P+2; default: free ports)
 //
-// A default run takes about 2.5 minutes on the development machine (15 cores,
-// shared): start-up 30-60 s, memory 35 s, taps 25 s, Lighthouse 50 s (5 s a run).
+// A default run takes about 4 minutes on the development machine (15 cores,
+// shared): start-up 30-60 s, memory 35 s, taps 60 s, long category 40 s,
+// Lighthouse 50 s (5 s a run).
 //
-// Builds nothing: run `npm run build` first. `npm run test:bench` is --check.
+// Builds only the long category's app (long-category.mjs), when the shipped
+// build is newer than it: run `npm run build` first. `npm run test:bench` is
+// --check.
 //
-// This file runs the parts in turn; measures.mjs takes the figures and
-// report.mjs sums them up against the budgets.
+// This file runs the parts in turn; measures.mjs and long-category.mjs take
+// the figures and report.mjs sums them up against the budgets.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,6 +41,7 @@ import {
   startUpRun,
   tapRun,
 } from './measures.mjs';
+import { buildLongCategory, longCategoryRun } from './long-category.mjs';
 import {
   MB,
   budgetChecks,
@@ -88,6 +94,8 @@ async function main() {
       'no-heap': { type: 'boolean', default: false },
       'no-lighthouse': { type: 'boolean', default: false },
       'no-taps': { type: 'boolean', default: false },
+      'long-runs': { type: 'string', default: '5' },
+      'no-long-category': { type: 'boolean', default: false },
       verbose: { type: 'boolean', default: false },
       write: { type: 'boolean', default: false },
     },
@@ -108,6 +116,9 @@ async function main() {
     console.log(`${name} took ${Math.round((now - phaseStarted) / 1000)} s`);
     phaseStarted = now;
   };
+
+  // Built before anything is timed, so that the build shares no measure's CPU.
+  const longDist = opts['no-long-category'] ? null : await buildLongCategory(dist);
 
   const files = initialFiles(dist);
   const sizes = { ...sizesOf(dist, files), files: files.length };
@@ -143,18 +154,19 @@ async function main() {
     let heap = null;
     if (!opts['no-heap']) {
       const heapRuns = [];
+      const floorHeaps = [];
       for (let i = 0; i < count('heap-runs'); i++) {
+        // The floor's beside each of the app's, in turn.
         const h = await heapRun(app.url);
+        floorHeaps.push(await floorHeapRun(floorPush));
         console.log(
-          `memory run ${i + 1}: after tabs ${MB(h.afterTabs)}, ${h.screen} ${MB(h.beforePushes)} -> ${MB(h.afterPushes)}, ` +
-            `code fetched: ${h.fetched.length}`,
+          `memory run ${i + 1}: after tabs ${MB(h.afterTabs)} (floor page ${MB(floorHeaps.at(-1))}), ` +
+            `${h.screen} ${MB(h.beforePushes)} -> ${MB(h.afterPushes)}, code fetched: ${h.fetched.length}`,
         );
         heapRuns.push(h);
       }
-      const floorHeap = await floorHeapRun(floorPush);
-      console.log(`memory, floor page after a push: ${MB(floorHeap)}`);
       heap = {
-        floor: floorHeap,
+        floor: median(floorHeaps),
         screen: heapRuns[0].screen,
         afterTabs: median(heapRuns.map((h) => h.afterTabs)),
         beforePushes: median(heapRuns.map((h) => h.beforePushes)),
@@ -166,9 +178,8 @@ async function main() {
     if (heap) phaseOver('memory');
 
     let taps = null;
-    const tapRuns = count('tap-runs');
     if (!opts['no-taps']) {
-      const samples = await tapRun(app.url, floorPush, tapRuns);
+      const samples = await tapRun(app.url, floorPush, count('tap-runs'));
       taps = Object.fromEntries(
         TIMED_TAPS.map((t) => [t.key, summary(samples[t.key].map((x) => x.latency))]),
       );
@@ -181,6 +192,24 @@ async function main() {
         console.log(`tap, ${t.what}: ${each.join(', ')}`);
       }
       phaseOver('taps');
+    }
+
+    let long = null;
+    if (!opts['no-long-category']) {
+      const longApp = await serveFolder(longDist, port(3));
+      try {
+        const l = await longCategoryRun(app.url, longApp.url, count('long-runs'));
+        long = { ...l, push: { short: summary(l.push.short), long: summary(l.push.long) } };
+        console.log(
+          `long category: push ${l.push.short.map(ms).join(', ')} (12) and ` +
+            `${l.push.long.map(ms).join(', ')} (2000); ` +
+            `scrolled ${l.short.frames} and ${l.long.frames} frames, ` +
+            `heap ${MB(l.short.heap)} and ${MB(l.long.heap)}`,
+        );
+      } finally {
+        longApp.stop();
+      }
+      phaseOver('long category');
     }
 
     let lighthouse = null;
@@ -220,7 +249,7 @@ async function main() {
       sizes,
       heap,
       taps,
-      tapRuns,
+      long,
       lighthouse,
       ratio: summary(results.app.map((a, i) => a.ready / results.floor[i].ready)),
       app: {

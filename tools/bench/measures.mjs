@@ -124,7 +124,7 @@ export async function launch() {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 }
 
-async function heapUsed(cdp) {
+export async function heapUsed(cdp) {
   // Twice: the first pass can leave garbage that only the second frees.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -132,7 +132,7 @@ async function heapUsed(cdp) {
 }
 
 /** Resolves once no request has been in flight for `quietMs`. */
-function networkQuiet(page, quietMs = 600, limitMs = 15000) {
+export function networkQuiet(page, quietMs = 600, limitMs = 15000) {
   let inFlight = 0;
   let timer;
   return new Promise((ok) => {
@@ -213,7 +213,7 @@ export async function startUpRun(kind, url) {
 
 // ---------------------------------------------------------------- memory scenario
 
-async function visible(page, selector, timeout = 15000) {
+export async function visible(page, selector, timeout = 15000) {
   await page.locator(selector).filter({ visible: true }).last().waitFor({ timeout });
 }
 
@@ -357,7 +357,7 @@ function armTap(selector) {
   });
 }
 
-async function timeTap(page, opener, selector) {
+export async function timeTap(page, opener, selector) {
   await page.evaluate(armTap, selector);
   await opener.tap();
   return Promise.race([
@@ -394,7 +394,7 @@ async function prefetchOver(page) {
 }
 
 /** The app cold, signed out, its prefetch over, with the CPU slowed from here on. */
-async function openSettled(browser, url) {
+export async function openSettled(browser, url) {
   const { page, cdp } = await openCold(browser, url, TARGETS.app, { throttle: false });
   await prefetchOver(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -405,7 +405,7 @@ const backButton = (page, screen) =>
   page.locator(`${screen} app-header .header-back`).filter({ visible: true });
 
 /** Waits for a push to finish (the screen below hidden), and optionally goes back. */
-async function settle(page, screen, below, { back }) {
+export async function settle(page, screen, below, { back }) {
   await backButton(page, screen).waitFor({ timeout: 15000 });
   await page.waitForFunction(
     (sel) => document.querySelector(sel)?.classList.contains('ion-page-hidden'),
@@ -422,26 +422,30 @@ async function settle(page, screen, below, { back }) {
 
 /**
  * Per push in TAPS, `runs` fresh pushes of each, in milliseconds from the
- * tap; and as many of the floor page's push (`floorUrl`), under `floor`.
+ * tap; and under `floor`, the floor page's push (`floorUrl`) once before each
+ * round of them (three times as many).
  */
 export async function tapRun(url, floorUrl, runs) {
   const samples = Object.fromEntries(TIMED_TAPS.map((t) => [t.key, []]));
   const browser = await launch();
+  // The floor: what the browser and the tap itself take, at the same CPU. One
+  // before each round of the app's pushes, so that both share the machine's
+  // moments of load.
+  const floorTap = async () => {
+    const { page, cdp } = await openCold(browser, floorUrl, TARGETS.floor, { throttle: false });
+    await networkQuiet(page, 300);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    samples[TAP_FLOOR.key].push(
+      await timeTap(page, page.locator('button.submit'), 'section.pushed'),
+    );
+    await page.context().close();
+  };
   try {
-    // The floor: what the browser and the tap itself take, at the same CPU.
-    for (let i = 0; i < runs; i++) {
-      const { page, cdp } = await openCold(browser, floorUrl, TARGETS.floor, { throttle: false });
-      await networkQuiet(page, 300);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      samples[TAP_FLOOR.key].push(
-        await timeTap(page, page.locator('button.submit'), 'section.pushed'),
-      );
-      await page.context().close();
-    }
     // Signing in replaces the root stack: a fresh page for every tap.
     let page;
     for (let i = 0; i < runs; i++) {
       await page?.context().close();
+      await floorTap();
       page = await openSettled(browser, url);
       samples.loginTabs.push(await timeTap(page, page.locator('page-login .submit'), 'page-tabs'));
     }
@@ -452,6 +456,7 @@ export async function tapRun(url, floorUrl, runs) {
 
     const home = 'page-tabs page-home';
     for (let i = 0; i < runs; i++) {
+      await floorTap();
       const category = page.locator(`${home} button.category`).first();
       samples.homeCategory.push(await timeTap(page, category, 'page-category'));
       await settle(page, 'page-category', home, { back: true });
@@ -467,6 +472,7 @@ export async function tapRun(url, floorUrl, runs) {
     await page.locator('page-tabs ion-tab-bar #tab-button-account').tap();
     await visible(page, account);
     for (let i = 0; i < runs; i++) {
+      await floorTap();
       const settings = page.locator(`${account} .settings`);
       samples.accountSettings.push(await timeTap(page, settings, 'page-settings'));
       await settle(page, 'page-settings', account, { back: true });

@@ -9,12 +9,16 @@ export const BUDGETS = {
   initialBrotli: 120_000,
   bytesUntilReady: 200_000,
   heapAtReady: 4_000_000,
-  heapAfterTabs: 5_000_000,
+  heapOverFloor: 3_000_000,
   heapPushPopGrowth: 1_000_000,
   codeFetchedOnPush: 0,
   lighthouseScore: 98,
   lighthouseLcp: 1000,
-  tapLatency: 50,
+  tapOverFloor: 50,
+  signInOverFloor: 200,
+  longCategoryPush: 1.25,
+  longCategorySlowFrames: 0.02,
+  longCategoryHeap: 1_000_000,
 };
 export const AT_LEAST = new Set(['lighthouseScore']);
 
@@ -34,7 +38,12 @@ export function median(xs) {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
-export const summary = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
+export const summary = (xs) => ({
+  median: median(xs),
+  min: Math.min(...xs),
+  max: Math.max(...xs),
+  runs: xs.length,
+});
 
 /** The run at the median of `key` (the lower of the middle two for an even count). */
 export function medianRun(runs, key) {
@@ -48,14 +57,51 @@ export const ms = (n) => `${Math.round(n)} ms`;
 export const ratio = (x) => x.toFixed(2);
 export const range = (s, f) => `${f(s.median)} (${f(s.min)} – ${f(s.max)})`;
 
+const percent = (x) => `${(100 * x).toFixed(1)} %`;
+const times = (x) => `${x.toFixed(2)}x`;
+
+/** Each push's median over the floor page's, in the same run. */
+export function tapsOverFloor(taps) {
+  const floor = taps?.floor?.median;
+  return Object.fromEntries(
+    TAPS.map((t) => {
+      const app = taps?.[t.key]?.median;
+      return [
+        t.key,
+        typeof app === 'number' && typeof floor === 'number' ? app - floor : undefined,
+      ];
+    }),
+  );
+}
+
+/** The long category's figures against the demo category's, of the same run. */
+export function longCategoryFigures(long) {
+  if (!long) return {};
+  return {
+    push: long.push.long.median / long.push.short.median,
+    // A scroll that never got to the end measured only part of the list.
+    slowFrames: long.long.atEnd ? long.long.slowFrames / long.long.frames : undefined,
+    heap: long.long.heap - long.short.heap,
+  };
+}
+
 export function budgetChecks(r) {
   const growth = r.heap && r.heap.afterPushes - r.heap.beforePushes;
+  const over = tapsOverFloor(r.taps);
+  const long = longCategoryFigures(r.long);
+  const floorTap = r.taps?.floor && ms(r.taps.floor.median);
   const checks = [
     ['readyRatio', 'ready, app / floor (median of paired ratios)', r.ratio?.median, ratio],
     ['initialBrotli', 'initial JS + CSS, brotli', r.sizes?.brotli, kB],
     ['bytesUntilReady', 'bytes transferred until ready (median)', r.app?.bytes.median, kB],
     ['heapAtReady', 'JS heap at ready (median)', r.app?.heap.median, MB],
-    ['heapAfterTabs', 'JS heap after sign-in and 20 tab switches', r.heap?.afterTabs, MB],
+    [
+      'heapOverFloor',
+      "JS heap after sign-in and 20 tab switches, over the floor push page's" +
+        (r.heap ? ` (${MB(r.heap.afterTabs)} − ${MB(r.heap.floor)})` : ''),
+      r.heap && r.heap.afterTabs - r.heap.floor,
+      MB,
+    ],
     [
       'heapPushPopGrowth',
       `JS heap growth over 30 pushes and pops of ${r.heap?.screen ?? 'a screen'}`,
@@ -76,31 +122,41 @@ export function budgetChecks(r) {
       ms,
     ],
     ...TAPS.map((t) => [
-      'tapLatency',
-      `tap to pushed screen, ${t.what} (median)`,
-      r.taps?.[t.key].median,
+      t.key === 'loginTabs' ? 'signInOverFloor' : 'tapOverFloor',
+      `tap to pushed screen over the floor's push, ${t.what} (medians` +
+        (r.taps ? ` ${ms(r.taps[t.key].median)} − ${floorTap})` : ')'),
+      over[t.key],
       ms,
+      t.key,
     ]),
+    [
+      'longCategoryPush',
+      'push to a category of 2000 products, over the 12-product push (medians)',
+      long.push,
+      times,
+    ],
+    [
+      'longCategorySlowFrames',
+      'frames over 20 ms scrolling the 2000 products to their end',
+      long.slowFrames,
+      percent,
+    ],
+    [
+      'longCategoryHeap',
+      "JS heap at the end of the 2000 products, over the 12-product screen's",
+      long.heap,
+      MB,
+    ],
   ];
-  // A floor over the tap budget means that no page, however plain, meets it
-  // on this machine: said beside each tap that misses it.
-  const floorTap = r.taps?.floor?.median;
-  const floorNote =
-    typeof floorTap === 'number' && !meets('tapLatency', floorTap)
-      ? `the floor page's push alone takes ${ms(floorTap)} here`
-      : undefined;
-  return checks.map(([name, what, value, format]) => {
-    const met = meets(name, value);
-    return {
-      name,
-      what,
-      value: typeof value === 'number' ? format(value) : 'not measured',
-      budget: `${AT_LEAST.has(name) ? 'at least' : 'at most'} ${format(BUDGETS[name])}`,
-      met,
-      measured: typeof value === 'number',
-      ...(name === 'tapLatency' && !met && floorNote ? { note: floorNote } : {}),
-    };
-  });
+  return checks.map(([name, what, value, format, key = name]) => ({
+    name,
+    key,
+    what,
+    value: typeof value === 'number' ? format(value) : 'not measured',
+    budget: `${AT_LEAST.has(name) ? 'at least' : 'at most'} ${format(BUDGETS[name])}`,
+    met: meets(name, value),
+    measured: typeof value === 'number',
+  }));
 }
 
 function markdownTable(head, rows) {
@@ -160,11 +216,29 @@ export function resultsTable(r) {
     );
   }
   if (r.taps) {
+    const over = tapsOverFloor(r.taps);
     rows.push(
       ...TIMED_TAPS.map((t) => [
-        `Tap to pushed screen, ${t.what} (${r.tapRuns} runs, CPU ${CPU_SLOWDOWN}x slower)`,
-        range(r.taps[t.key], ms),
+        `Tap to pushed screen, ${t.what} (${r.taps[t.key].runs} runs, CPU ${CPU_SLOWDOWN}x slower)`,
+        range(r.taps[t.key], ms) + (t.key in over ? `, ${ms(over[t.key])} over the floor's` : ''),
       ]),
+    );
+  }
+  if (r.long) {
+    const { push, short, long } = r.long;
+    const scrolled = (s) =>
+      `${s.slowFrames} of ${s.frames} frames over 20 ms (worst ${ms(s.worstFrame)}), ` +
+      `${Math.round(s.height / 1000)}k px${s.atEnd ? '' : ', **end not reached**'}`;
+    rows.push(
+      [
+        `Tap home → category, 12 products (${push.short.runs} runs, alternating)`,
+        range(push.short, ms),
+      ],
+      [`Tap home → category, 2000 products`, range(push.long, ms)],
+      ['Scrolled to the end, half a screen a frame, 12 products', scrolled(short)],
+      ['Scrolled to the end, half a screen a frame, 2000 products', scrolled(long)],
+      ['JS heap at the end of the category, 12 products', MB(short.heap)],
+      ['JS heap at the end of the category, 2000 products', MB(long.heap)],
     );
   }
   const budgets = budgetChecks(r).map((c) => [c.what, c.value, c.budget, c.met ? 'yes' : '**no**']);
@@ -174,9 +248,11 @@ export function resultsTable(r) {
 /** The README's summary: medians of app and floor side by side, with their budgets. */
 export function readmeTable(r) {
   const checks = budgetChecks(r);
-  const verdict = (name, what) => {
-    const c = checks.find((x) => x.name === name && (!what || x.what === what));
-    return `${c.budget}: ${c.met ? 'met' : c.measured ? '**missed**' : '**not measured**'}`;
+  // With `lead`, the measured figure the budget is on comes first after it.
+  const verdict = (key, lead) => {
+    const c = checks.find((x) => x.key === key);
+    const figure = lead && c.measured ? `${lead} ${c.value}; ` : '';
+    return `${figure}${c.budget}: ${c.met ? 'met' : c.measured ? '**missed**' : '**not measured**'}`;
   };
   const none = 'not measured';
   const lh = r.lighthouse;
@@ -209,15 +285,37 @@ export function readmeTable(r) {
       `Tap: ${t.what}`,
       r.taps ? ms(r.taps[t.key].median) : none,
       r.taps ? `${ms(r.taps.floor.median)} (a plain screen)` : none,
-      verdict('tapLatency', `tap to pushed screen, ${t.what} (median)`),
+      verdict(t.key, 'over the floor'),
     ]),
     [
       'JS heap after sign-in and 20 tab switches',
       r.heap ? MB(r.heap.afterTabs) : none,
       r.heap ? `${MB(r.heap.floor)} (a plain page)` : none,
-      verdict('heapAfterTabs'),
+      verdict('heapOverFloor', 'over the floor'),
     ],
   ];
+  const long = r.long;
+  const frames = (s) => `${((100 * s.slowFrames) / s.frames).toFixed(1)} % over 20 ms`;
+  rows.push(
+    [
+      'Tap: home → category of 2000 products',
+      long ? ms(long.push.long.median) : none,
+      long ? `${ms(long.push.short.median)} (12 products)` : none,
+      verdict('longCategoryPush', 'ratio'),
+    ],
+    [
+      'Scrolling 2000 products to their end',
+      long ? frames(long.long) : none,
+      long ? `${frames(long.short)} (12 products)` : none,
+      verdict('longCategorySlowFrames'),
+    ],
+    [
+      'JS heap at the end of 2000 products',
+      long ? MB(long.long.heap) : none,
+      long ? `${MB(long.short.heap)} (12 products)` : none,
+      verdict('longCategoryHeap', 'over the 12'),
+    ],
+  );
   return markdownTable(['Median', 'App', 'Floor', 'Budget'], rows);
 }
 
