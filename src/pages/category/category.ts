@@ -16,10 +16,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { closeCircleOutline, optionsOutline, swapVertical } from 'ionicons/icons';
 import { ShopData } from '../../app/data/shop';
 import { HeaderComponent } from '../../app/header/header';
-import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { ChipGroupComponent } from './chip-group';
+import { CategoryGridComponent } from './category-grid';
 import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ closeCircleOutline, optionsOutline, swapVertical });
@@ -30,7 +30,7 @@ addIcons({ closeCircleOutline, optionsOutline, swapVertical });
   host: { '(korviback)': 'closePanel($event)' },
   imports: [
     HeaderComponent,
-    ItemTileComponent,
+    CategoryGridComponent,
     ChipGroupComponent,
     IonContent,
     IconComponent,
