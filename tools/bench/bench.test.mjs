@@ -313,19 +313,21 @@ test('the long category is the demo module with its category repeated, its impor
     "import type { Listing } from '../models';",
     "import { img } from './pictures';",
     'export const OTHER = { items: [] };',
-    "export const CATEGORY: Listing = { name: 'Dresses', count: 12, items: [a, b, c] };",
+    "export const CATEGORY: Listing = { id: 'dresses', name: 'Dresses', count: 12 };",
+    'export const CATEGORY_ITEMS: readonly Item[] = [a, b, c];',
   ].join('\n');
   const text = longCategorySource(demo, 7, '/p/src/app/data/demo/shop.ts', '/p/tmp/long/shop.ts');
   assert.match(text, /from '\.\.\/\.\.\/src\/app\/data\/models'/);
   assert.match(text, /from '\.\.\/\.\.\/src\/app\/data\/demo\/pictures'/);
   // Only the category changes.
-  assert.match(text, /^const DEMO_CATEGORY: Listing = \{ name: 'Dresses'/m);
+  assert.match(text, /^const DEMO_CATEGORY_ITEMS: readonly Item\[\] = \[a, b, c\];$/m);
+  assert.match(text, /^export const CATEGORY: Listing = \{ id: 'dresses'/m);
   assert.match(text, /^export const OTHER = \{ items: \[\] \};$/m);
-  assert.match(text, /^export const CATEGORY\b/m);
+  assert.match(text, /^export const CATEGORY_ITEMS\b/m);
   assert.match(text, /length: 7\b/);
 
   assert.throws(
-    () => longCategorySource('export const LISTING = {};', 7, 'shop.ts', 'long.ts'),
-    /No "export const CATEGORY" in shop\.ts/,
+    () => longCategorySource('export const CATEGORY = {};', 7, 'shop.ts', 'long.ts'),
+    /No "export const CATEGORY_ITEMS" in shop\.ts/,
   );
 });

@@ -24,12 +24,12 @@ export const LONG_DIST = join(root, 'dist/bench-long-category/browser');
 
 /**
  * The demo shop module's text with its category's products repeated to
- * `size`, each named with its number: relative imports made to point from
- * `to` back at what they named from `from`.
+ * `size`, each with its number in its id and name: relative imports made
+ * to point from `to` back at what they named from `from`.
  */
 export function longCategorySource(text, size, from, to) {
-  const declaration = /^export const CATEGORY\b/m;
-  if (!declaration.test(text)) throw new Error(`No "export const CATEGORY" in ${from}`);
+  const declaration = /^export const CATEGORY_ITEMS\b/m;
+  if (!declaration.test(text)) throw new Error(`No "export const CATEGORY_ITEMS" in ${from}`);
   const moved = text.replace(
     /(from\s*|import\s*\(\s*)(['"])(\.{1,2}\/[^'"]+)\2/g,
     (_, lead, q, spec) => {
@@ -39,16 +39,13 @@ export function longCategorySource(text, size, from, to) {
     },
   );
   return (
-    `${moved.replace(declaration, 'const DEMO_CATEGORY')}\n` +
+    `${moved.replace(declaration, 'const DEMO_CATEGORY_ITEMS')}\n` +
     '// Generated for the bench: the demo category, its products repeated.\n' +
-    'export const CATEGORY: typeof DEMO_CATEGORY = {\n' +
-    '  ...DEMO_CATEGORY,\n' +
-    `  count: ${size},\n` +
-    `  items: Array.from({ length: ${size} }, (_, i) => {\n` +
-    '    const item = DEMO_CATEGORY.items[i % DEMO_CATEGORY.items.length];\n' +
-    '    return { ...item, name: `${item.name} ${i + 1}` };\n' +
-    '  }),\n' +
-    '};\n'
+    'export const CATEGORY_ITEMS: typeof DEMO_CATEGORY_ITEMS = ' +
+    `Array.from({ length: ${size} }, (_, i) => {\n` +
+    '  const item = DEMO_CATEGORY_ITEMS[i % DEMO_CATEGORY_ITEMS.length];\n' +
+    '  return { ...item, id: `${item.id}-${i + 1}`, name: `${item.name} ${i + 1}` };\n' +
+    '});\n'
   );
 }
 
@@ -113,11 +110,17 @@ async function scrollToEnd({ step, limitMs }) {
 
 /** Frames longer than this are dropped ones at 60 Hz. */
 export const SLOW_FRAME_MS = 20;
+/**
+ * How far a frame scrolls: 8000 px a second at 60 frames a second, the
+ * fastest fling a phone's own scrolling gives (Android's default top
+ * velocity, 8000 dp/s).
+ */
+export const SCROLL_STEP = Math.round(8000 / 60);
 
 /**
  * The demo's category (`url`) and the long one (`longUrl`), each in its own
  * page, signed in: `runs` pushes of each from the home screen, alternating;
- * then each one scrolled to its end, half a screen a frame with the CPU
+ * then each one scrolled to its end at a fast fling's speed with the CPU
  * slowed, and its heap there.
  */
 export async function longCategoryRun(url, longUrl, runs) {
@@ -147,7 +150,7 @@ export async function longCategoryRun(url, longUrl, runs) {
     const result = { push };
     for (const kind of ['short', 'long']) {
       const page = pages[kind];
-      const scroll = await page.evaluate(scrollToEnd, { step: 406, limitMs: 120_000 });
+      const scroll = await page.evaluate(scrollToEnd, { step: SCROLL_STEP, limitMs: 120_000 });
       const cdp = await page.context().newCDPSession(page);
       const heap = await heapUsed(cdp);
       const slow = scroll.frames.filter((f) => f > SLOW_FRAME_MS);

@@ -235,8 +235,8 @@ export function resultsTable(r) {
         range(push.short, ms),
       ],
       [`Tap home → category, 2000 products`, range(push.long, ms)],
-      ['Scrolled to the end, half a screen a frame, 12 products', scrolled(short)],
-      ['Scrolled to the end, half a screen a frame, 2000 products', scrolled(long)],
+      ['Scrolled to the end at 8000 px/s, 12 products', scrolled(short)],
+      ['Scrolled to the end at 8000 px/s, 2000 products', scrolled(long)],
       ['JS heap at the end of the category, 12 products', MB(short.heap)],
       ['JS heap at the end of the category, 2000 products', MB(long.heap)],
     );

@@ -28,12 +28,15 @@ import { RowWindow } from './row-window';
       <div
         class="cell"
         [class.second]="tile.slot % 2"
-        [style.transform]="tile.at"
+        [style.top]="tile.top"
         [style.reading-order]="tile.index"
         (click)="open.emit(tile.item)"
       >
         <app-item-tile [item]="tile.item" />
       </div>
+    } @empty {
+      <!-- What an empty category shows instead. -->
+      <ng-content />
     }
   `,
   styleUrl: './category-grid.scss',
@@ -43,6 +46,7 @@ import { RowWindow } from './row-window';
     // that the cells built or given another tile while scrolling move none
     // of the others, and lay out nothing around them.
     '[style.--rows]': 'rowCount()',
+    '[class.empty]': '!items().length',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -73,8 +77,8 @@ export class CategoryGridComponent {
     const items = this.items();
     const shown = [];
     for (let i = 2 * from; i < Math.min(items.length, 2 * to); i++) {
-      const at = `translateY(calc(${i >> 1} * var(--row)))`;
-      shown.push({ index: i, slot: this.rows.slot(i, 2), item: items[i], at });
+      const top = `calc(5px + ${i >> 1} * var(--row))`;
+      shown.push({ index: i, slot: this.rows.slot(i, 2), item: items[i], top });
     }
     return shown.sort((a, b) => a.slot - b.slot);
   });

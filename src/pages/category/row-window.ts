@@ -72,6 +72,7 @@ export class RowWindow {
             passive: true,
             signal: destroyed.signal,
           });
+          if (typeof ResizeObserver === 'undefined') return;
           const resized = new ResizeObserver(() => this.measure(scroller));
           resized.observe(scroller);
           destroyed.signal.addEventListener('abort', () => resized.disconnect());

@@ -3,6 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckoutData } from '../../app/data/checkout';
+import { combine, valueOr } from '../../app/data/state';
+import { DataViewDirective } from '../../app/data-view/data-view';
+import { shippingFormShape, totalsShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
 import { injectNavigation } from '../../app/navigation';
 import { PickerComponent } from '../../app/picker/picker';
@@ -17,6 +20,7 @@ import { CheckoutHeaderComponent, StepMarks } from './checkout-header';
     PickerComponent,
     IonContent,
     IonButton,
+    DataViewDirective,
     TranslatePipe,
   ],
   templateUrl: './shipping.html',
@@ -26,12 +30,21 @@ import { CheckoutHeaderComponent, StepMarks } from './checkout-header';
 export class ShippingPage {
   readonly marks: StepMarks = ['current', 'pending', 'pending'];
   private readonly checkout = inject(CheckoutData);
-  readonly addresses = this.checkout.addressOptions();
-  readonly countries = this.checkout.countries();
-  readonly cities = this.checkout.cities();
-  readonly shipping_methods = this.checkout.shippingMethods();
-  readonly form = this.checkout.shippingForm();
-  readonly totals = this.checkout.totals();
+  private readonly reads = {
+    addresses: this.checkout.addressOptions(),
+    countries: this.checkout.countries(),
+    cities: this.checkout.cities(),
+    methods: this.checkout.shippingMethods(),
+    form: this.checkout.shippingForm(),
+    totals: this.checkout.totals(),
+  };
+  protected readonly data = combine(this.reads);
+  readonly addresses = valueOr(this.reads.addresses, []);
+  readonly countries = valueOr(this.reads.countries, []);
+  readonly cities = valueOr(this.reads.cities, []);
+  readonly shipping_methods = valueOr(this.reads.methods, []);
+  readonly form = valueOr(this.reads.form, shippingFormShape);
+  readonly totals = valueOr(this.reads.totals, totalsShape);
 
   // Bound to the pickers; nothing else reads them.
   readonly select_address = linkedSignal(() => this.form().address);
