@@ -26,6 +26,7 @@
 // This file runs the parts in turn; measures.mjs and long-category.mjs take
 // the figures and report.mjs sums them up against the budgets.
 import { existsSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -110,6 +111,7 @@ async function main() {
     process.exit(2);
   }
   const started = Date.now();
+  const loadAtStart = loadavg()[0];
   let phaseStarted = started;
   const phaseOver = (name) => {
     const now = Date.now();
@@ -246,6 +248,8 @@ async function main() {
     const pick = (kind, key) => summary(results[kind].map((r) => r[key]));
     const report = {
       runs,
+      // What else the machine was doing: every timed figure moves with it.
+      load: { start: loadAtStart, end: loadavg()[0], cores: availableParallelism() },
       sizes,
       heap,
       taps,

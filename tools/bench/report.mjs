@@ -173,6 +173,14 @@ export function resultsTable(r) {
       'Runs',
       `${r.runs} of each, alternating, after a warm-up; CPU ${CPU_SLOWDOWN}x slower, 375x812 at 2x`,
     ],
+    ...(r.load
+      ? [
+          [
+            'Machine load (1-minute average)',
+            `${r.load.start.toFixed(1)} at the start, ${r.load.end.toFixed(1)} at the end, on ${r.load.cores} cores`,
+          ],
+        ]
+      : []),
     ['Ready, app', range(r.app.ready, ms)],
     ['Ready, floor', range(r.floor.ready, ms)],
     ['Ready, app / floor (paired)', range(r.ratio, ratio)],
