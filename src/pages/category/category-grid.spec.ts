@@ -36,7 +36,7 @@ const items = (n: number): Item[] =>
     <p class="empty-look">Nothing here</p>
   </app-category-grid>`,
 })
-class Host {
+class HostComponent {
   readonly items = signal<readonly Item[]>([]);
   readonly opened: Item[] = [];
   near = 0;
@@ -50,7 +50,7 @@ describe('CategoryGridComponent', () => {
       providers: [{ provide: IonContent, useValue: { getScrollElement: async () => scroll } }],
     });
     scroll.scrollTop = 0;
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.items.set(items(n));
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
