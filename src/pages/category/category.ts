@@ -23,10 +23,10 @@ import { combine } from '../../app/data/state';
 import { DataViewDirective, EmptyLookComponent } from '../../app/data-view/data-view';
 import { itemsShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
+import { ProductGridComponent } from '../../app/product-grid/product-grid';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { ChipGroupComponent } from './chip-group';
-import { CategoryGridComponent } from './category-grid';
 import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ closeCircleOutline, optionsOutline, swapVertical });
@@ -37,7 +37,7 @@ addIcons({ closeCircleOutline, optionsOutline, swapVertical });
   host: { '(korviback)': 'closePanel($event)', '(korvibackask)': 'panelAsked($event)' },
   imports: [
     HeaderComponent,
-    CategoryGridComponent,
+    ProductGridComponent,
     ChipGroupComponent,
     DataViewDirective,
     EmptyLookComponent,

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Item } from '../../app/data/models';
-import { CategoryGridComponent } from './category-grid';
+import { ProductGridComponent, TileMarkDirective } from './product-grid';
 
 // jsdom lays nothing out: the scroller is a stand-in whose offset the test
 // sets, as high as a phone's screen; rows keep the grid's own height.
@@ -27,30 +27,37 @@ const items = (n: number): Item[] =>
   }));
 
 @Component({
-  imports: [CategoryGridComponent],
-  template: `<app-category-grid
+  imports: [ProductGridComponent, TileMarkDirective],
+  template: `<app-product-grid
     [items]="items()"
     (open)="opened.push($event)"
     (nearEnd)="near = near + 1"
   >
+    @if (marked) {
+      <ng-template appTileMark let-item
+        ><i class="mark">{{ item.id }}</i></ng-template
+      >
+    }
     <p class="empty-look">Nothing here</p>
-  </app-category-grid>`,
+  </app-product-grid>`,
 })
 class HostComponent {
   readonly items = signal<readonly Item[]>([]);
   readonly opened: Item[] = [];
   near = 0;
+  marked = false;
 }
 
-describe('CategoryGridComponent', () => {
+describe('ProductGridComponent', () => {
   const scroll = scroller();
 
-  async function grid(n: number) {
+  async function grid(n: number, marked = false) {
     TestBed.configureTestingModule({
       providers: [{ provide: IonContent, useValue: { getScrollElement: async () => scroll } }],
     });
     scroll.scrollTop = 0;
     const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.marked = marked;
     fixture.componentInstance.items.set(items(n));
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
@@ -133,6 +140,23 @@ describe('CategoryGridComponent', () => {
   it('shows what it is given for an empty list, and no cells', async () => {
     const { el, cells } = await grid(0);
     expect(cells()).toHaveLength(0);
-    expect(el.querySelector('app-category-grid .empty-look')?.textContent).toBe('Nothing here');
+    expect(el.querySelector('app-product-grid .empty-look')?.textContent).toBe('Nothing here');
+  });
+
+  it("draws a screen's mark in each cell, after its tile, for that cell's item, also once scrolled", async () => {
+    const { cells, scrollTo, el } = await grid(2000, true);
+    const marks = () => cells().map((c) => c.querySelector('app-item-tile + .mark')?.textContent);
+    const ids = () =>
+      cells().map((c) => `i${/\d+/.exec(c.querySelector('.name')!.textContent!)![0]}`);
+    expect(marks()).toEqual(ids());
+    await scrollTo(300);
+    expect(marks()).toEqual(ids());
+    expect(el.querySelectorAll('.mark')).toHaveLength(cells().length);
+  });
+
+  it('draws no mark where the list is empty', async () => {
+    const { el } = await grid(0, true);
+    expect(el.querySelector('.mark')).toBeNull();
+    expect(el.querySelector('.empty-look')).not.toBeNull();
   });
 });

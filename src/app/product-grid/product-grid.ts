@@ -1,27 +1,45 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Directive,
   ElementRef,
+  TemplateRef,
   computed,
+  contentChild,
   effect,
   inject,
   input,
   output,
   untracked,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { Item } from '../../app/data/models';
-import { ItemTileComponent } from '../../app/item-tile/item-tile';
+import type { Item } from '../data/models';
+import { ItemTileComponent } from '../item-tile/item-tile';
 import { RowWindow } from './row-window';
 
 /**
- * The category's two-column grid of tiles. Only the rows near the screen are
- * built, so that a category of thousands opens and scrolls as one of a dozen
- * does; its own view, so that scrolling refreshes it and not the screen.
+ * What a screen draws over each tile (the wishlist's heart), given the
+ * tile's item: `<ng-template appTileMark let-item>…</ng-template>`. It is
+ * drawn in the cell, after the tile; a tap on it is a tap on the cell.
+ */
+@Directive({ selector: 'ng-template[appTileMark]' })
+export class TileMarkDirective {
+  readonly template = inject<TemplateRef<{ $implicit: Item }>>(TemplateRef);
+}
+
+/**
+ * The two-column grid of product tiles (category, collection, wishlist).
+ * Only the rows near the screen are built, so that a list of thousands opens
+ * and scrolls as one of a dozen does; its own view, so that scrolling
+ * refreshes it and not the screen. Its spacing comes from the screen:
+ * --grid-top and --grid-end above the first row and below the last,
+ * --grid-edge beside the columns, --grid-gap around each tile (the cell's
+ * padding, which a tap opens the item in too).
  */
 @Component({
-  selector: 'app-category-grid',
-  imports: [ItemTileComponent],
+  selector: 'app-product-grid',
+  imports: [ItemTileComponent, NgTemplateOutlet],
   template: `
     @for (tile of tiles(); track tile.slot) {
       <!-- The cell's margin counts as the tile: a tap anywhere in it opens the item. -->
@@ -33,13 +51,16 @@ import { RowWindow } from './row-window';
         (click)="open.emit(tile.item)"
       >
         <app-item-tile [item]="tile.item" />
+        @if (mark(); as mark) {
+          <ng-container *ngTemplateOutlet="mark.template; context: { $implicit: tile.item }" />
+        }
       </div>
     } @empty {
-      <!-- What an empty category shows instead. -->
+      <!-- What an empty list shows instead. -->
       <ng-content />
     }
   `,
-  styleUrl: './category-grid.scss',
+  styleUrl: './product-grid.scss',
   host: {
     class: 'grid',
     // As high as all its rows: each cell is put in its row by itself, so
@@ -50,12 +71,14 @@ import { RowWindow } from './row-window';
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CategoryGridComponent {
+export class ProductGridComponent {
   readonly items = input.required<readonly Item[]>();
+  /** The tapped cell's item. */
   readonly open = output<Item>();
   /** The rows built have come near the last one loaded. */
   readonly nearEnd = output<void>();
 
+  protected readonly mark = contentChild(TileMarkDirective);
   protected readonly rowCount = computed(() => Math.ceil(this.items().length / 2));
   private readonly content = inject(IonContent);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -77,7 +100,7 @@ export class CategoryGridComponent {
     const items = this.items();
     const shown = [];
     for (let i = 2 * from; i < Math.min(items.length, 2 * to); i++) {
-      const top = `calc(5px + ${i >> 1} * var(--row))`;
+      const top = `calc(var(--grid-top) + ${i >> 1} * var(--row))`;
       shown.push({ index: i, slot: this.rows.slot(i, 2), item: items[i], top });
     }
     return shown.sort((a, b) => a.slot - b.slot);
