@@ -15,13 +15,32 @@ import {
   untracked,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { bagHandleOutline, cloudOfflineOutline } from 'ionicons/icons';
+import {
+  bagHandleOutline,
+  chatbubblesOutline,
+  cloudOfflineOutline,
+  cubeOutline,
+  heartOutline,
+  locationOutline,
+  shirtOutline,
+} from 'ionicons/icons';
 import type { DataState } from '../data/state';
 import { addIcons, IconComponent } from '../icon';
 import { addLabels } from '../i18n';
 import { STATE_TEXTS, type StateTextKey } from './texts';
 
-addIcons({ bagHandleOutline, cloudOfflineOutline });
+addIcons({ cloudOfflineOutline });
+
+/** The icon over each empty look's text, as the icon's own drawing. */
+const EMPTY_ICONS: Partial<Record<StateTextKey, string>> = {
+  empty_bag: bagHandleOutline,
+  empty_wishlist: heartOutline,
+  empty_orders: cubeOutline,
+  empty_addresses: locationOutline,
+  empty_category: shirtOutline,
+  empty_collection: shirtOutline,
+  empty_reviews: chatbubblesOutline,
+};
 
 /** How long an answer may take before the loading look shows: a quick one never flashes. */
 export const LOADING_DELAY_MS = 150;
@@ -102,7 +121,10 @@ export class DataViewDirective<T> implements OnInit {
         ref.setInput('state', this.appData());
       } else {
         const view = this.container.createEmbeddedView(this.template, this.context());
-        if (look === 'skeleton') markSkeleton(view);
+        if (look !== 'skeleton') return;
+        // Rendered first, so that the blocks and lists at its top level are there to mark.
+        view.detectChanges();
+        markSkeleton(view);
       }
     });
   }
@@ -162,7 +184,7 @@ export class ErrorLookComponent {
   imports: [IconComponent, TranslatePipe],
   template: `
     <div class="look" role="status">
-      <ion-icon name="bag-handle-outline" aria-hidden="true" />
+      <ion-icon [icon]="icon()" aria-hidden="true" />
       <p class="title">{{ text() | translate }}</p>
     </div>
   `,
@@ -171,6 +193,7 @@ export class ErrorLookComponent {
 })
 export class EmptyLookComponent {
   readonly text = input.required<StateTextKey>();
+  protected readonly icon = computed(() => EMPTY_ICONS[this.text()] ?? bagHandleOutline);
 
   constructor() {
     addLabels(STATE_TEXTS);

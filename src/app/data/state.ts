@@ -188,11 +188,6 @@ export class RecordCache<S extends DataState<unknown>> {
     return follow(current);
   }
 
-  /** How many ids are held; for tests. */
-  get size(): number {
-    return this.entries.size;
-  }
-
   private acquire(key: string): void {
     const entry = this.entries.get(key);
     if (entry) entry.readers++;
@@ -262,4 +257,32 @@ export function combine<T extends Record<string, DataState<unknown>>>(
 /** The state's value, or `fallback` until there is one. */
 export function valueOr<T>(state: DataState<T>, fallback: T): Signal<T> {
   return computed(() => state.value() ?? fallback);
+}
+
+type Shown = Record<string, readonly [DataState<unknown>, unknown]>;
+type ShownValues<T extends Shown> = {
+  [K in keyof T]: T[K][0] extends DataState<infer V> ? V : never;
+};
+
+/**
+ * For a form that reads several answers: their combined `state` (for the
+ * screen's *appData), and each value as a signal that holds its fallback
+ * (a stand-in record, an empty list) until the answer comes.
+ */
+export function showAll<T extends Shown>(
+  reads: T,
+): {
+  state: DataState<ShownValues<T>>;
+  shown: { readonly [K in keyof T]: Signal<ShownValues<T>[K]> };
+} {
+  const states: Record<string, DataState<unknown>> = {};
+  const shown: Record<string, Signal<unknown>> = {};
+  for (const [key, [state, fallback]] of Object.entries(reads)) {
+    states[key] = state;
+    shown[key] = valueOr(state, fallback);
+  }
+  return {
+    state: combine(states) as DataState<ShownValues<T>>,
+    shown: shown as { readonly [K in keyof T]: Signal<ShownValues<T>[K]> },
+  };
 }

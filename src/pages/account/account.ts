@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { cart, chevronForward } from 'ionicons/icons';
 import { APP_CONFIG } from '../../app/config';
 import { AccountData } from '../../app/data/account';
-import { combine, valueOr } from '../../app/data/state';
+import { showAll } from '../../app/data/state';
 import { UserData } from '../../app/data/user';
 import { DataViewDirective } from '../../app/data-view/data-view';
 import { text, userShape } from '../../app/data-view/shapes';
@@ -41,14 +41,14 @@ interface MenuRow {
 })
 export class AccountPage {
   readonly config = inject(APP_CONFIG);
-  private readonly reads = {
-    user: inject(UserData).user(),
-    subline: inject(AccountData).menuSubline(),
-  };
-  protected readonly data = combine(this.reads);
-  readonly user = valueOr(this.reads.user, userShape);
+  private readonly read = showAll({
+    user: [inject(UserData).user(), userShape],
+    subline: [inject(AccountData).menuSubline(), text(19)],
+  });
+  protected readonly data = this.read.state;
+  readonly user = this.read.shown.user;
   /** Not translated. */
-  readonly everything_you_like = valueOr(this.reads.subline, text(19));
+  readonly everything_you_like = this.read.shown.subline;
 
   readonly menu: readonly MenuRow[] = [
     { css: 'wishlist', title: 'my_wishlist', open: () => this.my_wishlist() },

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountData } from '../../app/data/account';
-import { combine, valueOr } from '../../app/data/state';
+import { showAll } from '../../app/data/state';
 import { UserData } from '../../app/data/user';
 import { DataViewDirective } from '../../app/data-view/data-view';
 import { contactShape, userShape } from '../../app/data-view/shapes';
@@ -26,11 +26,11 @@ import { HeaderComponent } from '../../app/header/header';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactUsPage {
-  private readonly reads = {
-    contact: inject(AccountData).contact(),
-    user: inject(UserData).user(),
-  };
-  protected readonly data = combine(this.reads);
-  readonly contact = valueOr(this.reads.contact, contactShape);
-  readonly user = valueOr(this.reads.user, userShape);
+  private readonly read = showAll({
+    contact: [inject(AccountData).contact(), contactShape],
+    user: [inject(UserData).user(), userShape],
+  });
+  protected readonly data = this.read.state;
+  readonly contact = this.read.shown.contact;
+  readonly user = this.read.shown.user;
 }

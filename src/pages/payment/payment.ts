@@ -7,7 +7,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { checkmarkCircle } from 'ionicons/icons';
 import { CheckoutData } from '../../app/data/checkout';
-import { combine, valueOr } from '../../app/data/state';
+import { showAll } from '../../app/data/state';
 import { DataViewDirective } from '../../app/data-view/data-view';
 import { paymentCardShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
@@ -39,13 +39,13 @@ addIcons({ checkmarkCircle });
 export class PaymentPage {
   readonly marks: StepMarks = ['done', 'current', 'pending'];
   private readonly checkout = inject(CheckoutData);
-  private readonly reads = {
-    options: this.checkout.paymentOptions(),
-    card: this.checkout.paymentCard(),
-  };
-  protected readonly data = combine(this.reads);
-  readonly options = valueOr(this.reads.options, []);
-  readonly card = valueOr(this.reads.card, paymentCardShape);
+  private readonly read = showAll({
+    options: [this.checkout.paymentOptions(), []],
+    card: [this.checkout.paymentCard(), paymentCardShape],
+  });
+  protected readonly data = this.read.state;
+  readonly options = this.read.shown.options;
+  readonly card = this.read.shown.card;
 
   private readonly nav = injectNavigation();
 

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckoutData } from '../../app/data/checkout';
-import { combine, valueOr } from '../../app/data/state';
+import { showAll } from '../../app/data/state';
 import { DataViewDirective } from '../../app/data-view/data-view';
 import { shippingFormShape, totalsShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
@@ -30,21 +30,21 @@ import { CheckoutHeaderComponent, StepMarks } from './checkout-header';
 export class ShippingPage {
   readonly marks: StepMarks = ['current', 'pending', 'pending'];
   private readonly checkout = inject(CheckoutData);
-  private readonly reads = {
-    addresses: this.checkout.addressOptions(),
-    countries: this.checkout.countries(),
-    cities: this.checkout.cities(),
-    methods: this.checkout.shippingMethods(),
-    form: this.checkout.shippingForm(),
-    totals: this.checkout.totals(),
-  };
-  protected readonly data = combine(this.reads);
-  readonly addresses = valueOr(this.reads.addresses, []);
-  readonly countries = valueOr(this.reads.countries, []);
-  readonly cities = valueOr(this.reads.cities, []);
-  readonly shipping_methods = valueOr(this.reads.methods, []);
-  readonly form = valueOr(this.reads.form, shippingFormShape);
-  readonly totals = valueOr(this.reads.totals, totalsShape);
+  private readonly read = showAll({
+    addresses: [this.checkout.addressOptions(), []],
+    countries: [this.checkout.countries(), []],
+    cities: [this.checkout.cities(), []],
+    methods: [this.checkout.shippingMethods(), []],
+    form: [this.checkout.shippingForm(), shippingFormShape],
+    totals: [this.checkout.totals(), totalsShape],
+  });
+  protected readonly data = this.read.state;
+  readonly addresses = this.read.shown.addresses;
+  readonly countries = this.read.shown.countries;
+  readonly cities = this.read.shown.cities;
+  readonly shipping_methods = this.read.shown.methods;
+  readonly form = this.read.shown.form;
+  readonly totals = this.read.shown.totals;
 
   // Bound to the pickers; nothing else reads them.
   readonly select_address = linkedSignal(() => this.form().address);
