@@ -337,7 +337,11 @@ async function findLayoutFaults(focus?: string): Promise<string[]> {
     if (!top || inside(top, el) || inside(el, top)) return null;
     let cover: Element | null = null;
     for (let a: Element | null = top; a && !inside(el, a); a = parent(a)) {
-      if (visible(a) && paints(a)) cover = a;
+      // Hit outside its own box, a box is hit through a pseudo-element that
+      // only widens where it takes taps: it paints nothing there.
+      const r = a.getBoundingClientRect();
+      const within = x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+      if (within && visible(a) && paints(a)) cover = a;
     }
     return cover;
   };

@@ -23,7 +23,7 @@ import { combine } from '../../app/data/state';
 import { DataViewDirective, EmptyLookComponent } from '../../app/data-view/data-view';
 import { itemsShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
-import { ItemTileComponent } from '../../app/item-tile/item-tile';
+import { ProductGridComponent } from '../../app/product-grid/product-grid';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { ChipGroupComponent } from './chip-group';
@@ -39,7 +39,7 @@ addIcons({ closeCircleOutline, optionsOutline, swapVertical });
   imports: [
     MoreComponent,
     HeaderComponent,
-    ItemTileComponent,
+    ProductGridComponent,
     ChipGroupComponent,
     DataViewDirective,
     EmptyLookComponent,
@@ -102,6 +102,11 @@ export class CategoryPage {
 
   item_info(item: Item): Promise<void> {
     return this.nav.push(Screens.item_info, { id: item.id });
+  }
+
+  /** The grid has come near the last tile loaded: the next page, if there is one. */
+  protected more(): void {
+    if (this.items.hasMore()) void this.items.loadMore();
   }
 
   my_bag(): Promise<void> {

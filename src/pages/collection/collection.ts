@@ -10,8 +10,8 @@ import { combine } from '../../app/data/state';
 import { DataViewDirective, EmptyLookComponent } from '../../app/data-view/data-view';
 import { collectionShape, itemsShape, many, text } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
-import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
+import { ProductGridComponent } from '../../app/product-grid/product-grid';
 import { Screens } from '../../app/screens';
 import { MoreComponent } from '../../app/more/more';
 
@@ -24,7 +24,7 @@ import { MoreComponent } from '../../app/more/more';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    ItemTileComponent,
+    ProductGridComponent,
     DataViewDirective,
     EmptyLookComponent,
     TranslatePipe,

@@ -8,7 +8,7 @@ import { collectionShape, many } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { SearchBoxComponent } from '../home/search-box';
+import { SearchBoxComponent } from '../../app/search-box/search-box';
 
 @Component({
   selector: 'page-explore',

@@ -14,7 +14,7 @@ import type { PasswordReset } from '../../app/forms/values';
   selector: 'page-forgot_password',
   imports: [HeaderComponent, FieldComponent, FormField, TranslatePipe],
   templateUrl: './forgot_password.html',
-  styleUrls: ['../login/sign-in.scss', './forgot_password.scss'],
+  styleUrls: ['../../app/sign-in/sign-in.scss', './forgot_password.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {

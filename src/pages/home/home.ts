@@ -10,7 +10,7 @@ import { BLANK_PICTURE, categoryShape, many, rowShape, text } from '../../app/da
 import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { SearchBoxComponent } from './search-box';
+import { SearchBoxComponent } from '../../app/search-box/search-box';
 
 @Component({
   selector: 'page-home',

@@ -8,7 +8,7 @@ import { itemDetailShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { ItemDetailsComponent } from './item-details';
+import { ItemDetailsComponent } from '../../app/item-details/item-details';
 import { SlidesComponent } from './slides';
 import { addIcons, IconComponent } from '../../app/icon';
 
@@ -26,7 +26,7 @@ addIcons({ chevronForward });
     TranslatePipe,
   ],
   templateUrl: './item_info.html',
-  styleUrls: ['./item-header.scss', './item_info.scss'],
+  styleUrls: ['../../app/item-header/item-header.scss', './item_info.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemInfoPage {

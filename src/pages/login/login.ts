@@ -14,7 +14,7 @@ import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { FieldComponent } from '../../app/field/field';
 import type { SignIn } from '../../app/forms/values';
-import { SocialButtonsComponent } from './social-buttons';
+import { SocialButtonsComponent } from '../../app/social-buttons/social-buttons';
 
 @Component({
   selector: 'page-login',
@@ -22,7 +22,7 @@ import { SocialButtonsComponent } from './social-buttons';
   // looks, nothing of Ionic itself.
   imports: [HeaderComponent, FieldComponent, SocialButtonsComponent, TranslatePipe],
   templateUrl: './login.html',
-  styleUrl: './sign-in.scss',
+  styleUrl: '../../app/sign-in/sign-in.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {

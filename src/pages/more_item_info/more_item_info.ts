@@ -11,7 +11,7 @@ import { HeaderComponent } from '../../app/header/header';
 import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { ItemDetailsComponent } from '../item_info/item-details';
+import { ItemDetailsComponent } from '../../app/item-details/item-details';
 import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ star });
@@ -29,7 +29,7 @@ addIcons({ star });
     TranslatePipe,
   ],
   templateUrl: './more_item_info.html',
-  styleUrls: ['../item_info/item-header.scss', './more_item_info.scss'],
+  styleUrls: ['../../app/item-header/item-header.scss', './more_item_info.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MoreItemInfoPage {

@@ -8,8 +8,8 @@ import { many, orderShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { OrderCardComponent } from './order-card';
 import { MoreComponent } from '../../app/more/more';
+import { OrderCardComponent } from '../../app/order-card/order-card';
 
 @Component({
   selector: 'page-my_orders',

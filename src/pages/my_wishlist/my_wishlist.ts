@@ -7,8 +7,8 @@ import type { Item } from '../../app/data/models';
 import { DataViewDirective, EmptyLookComponent } from '../../app/data-view/data-view';
 import { itemsShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
-import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
+import { ProductGridComponent, TileMarkDirective } from '../../app/product-grid/product-grid';
 import { Screens } from '../../app/screens';
 import { addIcons, IconComponent } from '../../app/icon';
 import { MoreComponent } from '../../app/more/more';
@@ -22,7 +22,8 @@ addIcons({ heart });
     HeaderComponent,
     IonContent,
     IconComponent,
-    ItemTileComponent,
+    ProductGridComponent,
+    TileMarkDirective,
     DataViewDirective,
     EmptyLookComponent,
     TranslatePipe,

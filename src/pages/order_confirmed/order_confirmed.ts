@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { CheckoutHeaderComponent, StepMarks } from '../shipping/checkout-header';
+import { CheckoutHeaderComponent, StepMarks } from '../../app/checkout-header/checkout-header';
 
 @Component({
   selector: 'page-order_confirmed',

@@ -8,7 +8,7 @@ import { trackingShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { OrderCardComponent } from '../my_orders/order-card';
+import { OrderCardComponent } from '../../app/order-card/order-card';
 import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ chevronDownCircleOutline, chevronForward });

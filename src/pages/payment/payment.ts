@@ -16,7 +16,7 @@ import { paymentRules } from '../../app/forms/rules';
 import type { Payment } from '../../app/forms/values';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
-import { CheckoutHeaderComponent, StepMarks } from '../shipping/checkout-header';
+import { CheckoutHeaderComponent, StepMarks } from '../../app/checkout-header/checkout-header';
 import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ checkmarkCircle });

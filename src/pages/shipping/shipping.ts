@@ -12,7 +12,7 @@ import { shippingRules } from '../../app/forms/rules';
 import { injectNavigation } from '../../app/navigation';
 import { PickerComponent } from '../../app/picker/picker';
 import { Screens } from '../../app/screens';
-import { CheckoutHeaderComponent, StepMarks } from './checkout-header';
+import { CheckoutHeaderComponent, StepMarks } from '../../app/checkout-header/checkout-header';
 
 @Component({
   selector: 'page-shipping',

@@ -9,13 +9,13 @@ import { Screens } from '../../app/screens';
 import { FieldComponent } from '../../app/field/field';
 import { signUpRules } from '../../app/forms/rules';
 import type { SignUp } from '../../app/forms/values';
-import { SocialButtonsComponent } from '../login/social-buttons';
+import { SocialButtonsComponent } from '../../app/social-buttons/social-buttons';
 
 @Component({
   selector: 'page-sign_up',
   imports: [HeaderComponent, FieldComponent, FormField, SocialButtonsComponent, TranslatePipe],
   templateUrl: './sign_up.html',
-  styleUrl: '../login/sign-in.scss',
+  styleUrl: '../../app/sign-in/sign-in.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpPage {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { searchOutline } from 'ionicons/icons';
-import { addIcons, IconComponent } from '../../app/icon';
+import { addIcons, IconComponent } from '../icon';
 
 addIcons({ searchOutline });
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { card, checkmarkCircle, location } from 'ionicons/icons';
-import { HeaderComponent } from '../../app/header/header';
-import { addIcons, IconComponent } from '../../app/icon';
+import { HeaderComponent } from '../header/header';
+import { addIcons, IconComponent } from '../icon';
 
 addIcons({ location, card, checkmarkCircle });
 

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { heartOutline } from 'ionicons/icons';
-import { ShopData } from '../../app/data/shop';
-import { DataViewDirective } from '../../app/data-view/data-view';
-import { itemDetailShape } from '../../app/data-view/shapes';
-import { addIcons, IconComponent } from '../../app/icon';
+import { ShopData } from '../data/shop';
+import { DataViewDirective } from '../data-view/data-view';
+import { itemDetailShape } from '../data-view/shapes';
+import { addIcons, IconComponent } from '../icon';
 
 addIcons({ heartOutline });
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { BagLine, Order } from '../../app/data/models';
+import type { BagLine, Order } from '../data/models';
 
 /**
  * An order: header band, one row per item, footer band in the status colour.
