@@ -40,7 +40,8 @@ const SHOWS: Record<string, { texts: string[]; reads: string[] }> = {
     texts: ['City Home', 'Office', 'B887, Hemiltone tower street,'],
     reads: ['/me/addresses'],
   },
-  add_new_address: { texts: ['1241, Old Jackson Street'], reads: ['/countries', '/cities'] },
+  // A new address: the form starts empty.
+  add_new_address: { texts: [], reads: ['/countries', '/cities'] },
   my_orders: {
     texts: ['214154122', '214154123', '214154124', 'Nolexo Watch'],
     reads: ['/me/orders'],
@@ -107,6 +108,18 @@ test('a wrong password shows the contract’s error on the sign-in screen', asyn
   await login.locator('.submit').click();
   await expect(login.getByRole('alert')).toHaveText('The e-mail address or the password is wrong.');
   await expect(page.locator('page-tabs')).toHaveCount(0);
+});
+
+test('editing an address asks for that address, and its form shows it', async ({ page, api }) => {
+  await signIn(page);
+  await page.locator('#tab-button-account').click();
+  await screen(page, 'page-account').locator('.row.address').click();
+  const asked = api.next('/me/addresses/');
+  await screen(page, 'page-my_address').locator('.edit').nth(1).click();
+  expect((await asked).url()).toBe(`${API}/me/addresses/a2`);
+  await expect(
+    screen(page, 'page-add_new_address').locator('input[value="B887, Hemiltone tower street"]'),
+  ).toHaveCount(1);
 });
 
 test('tapping a tile asks for that tile’s item', async ({ page, api }) => {

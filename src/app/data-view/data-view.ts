@@ -15,13 +15,40 @@ import {
   untracked,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { bagHandleOutline, cloudOfflineOutline } from 'ionicons/icons';
+import {
+  bagHandleOutline,
+  chatbubblesOutline,
+  cloudOfflineOutline,
+  cubeOutline,
+  heartOutline,
+  locationOutline,
+  shirtOutline,
+} from 'ionicons/icons';
 import type { DataState } from '../data/state';
 import { addIcons, IconComponent } from '../icon';
 import { addLabels } from '../i18n';
 import { STATE_TEXTS, type StateTextKey } from './texts';
 
-addIcons({ bagHandleOutline, cloudOfflineOutline });
+addIcons({
+  bagHandleOutline,
+  chatbubblesOutline,
+  cloudOfflineOutline,
+  cubeOutline,
+  heartOutline,
+  locationOutline,
+  shirtOutline,
+});
+
+/** The icon over each empty look's text. */
+const EMPTY_ICONS: Partial<Record<StateTextKey, string>> = {
+  empty_bag: 'bag-handle-outline',
+  empty_wishlist: 'heart-outline',
+  empty_orders: 'cube-outline',
+  empty_addresses: 'location-outline',
+  empty_category: 'shirt-outline',
+  empty_collection: 'shirt-outline',
+  empty_reviews: 'chatbubbles-outline',
+};
 
 /** How long an answer may take before the loading look shows: a quick one never flashes. */
 export const LOADING_DELAY_MS = 150;
@@ -165,7 +192,7 @@ export class ErrorLookComponent {
   imports: [IconComponent, TranslatePipe],
   template: `
     <div class="look" role="status">
-      <ion-icon name="bag-handle-outline" aria-hidden="true" />
+      <ion-icon [name]="icon()" aria-hidden="true" />
       <p class="title">{{ text() | translate }}</p>
     </div>
   `,
@@ -174,6 +201,7 @@ export class ErrorLookComponent {
 })
 export class EmptyLookComponent {
   readonly text = input.required<StateTextKey>();
+  protected readonly icon = computed(() => EMPTY_ICONS[this.text()] ?? 'bag-handle-outline');
 
   constructor() {
     addLabels(STATE_TEXTS);

@@ -23,8 +23,11 @@ export class AccountData {
     return readyList(ADDRESSES);
   }
 
-  /** The address the address form starts with, whichever entry opened it: the first one. */
-  addressForm(): DataState<Address> {
+  /**
+   * The address the address form starts with: the one edited (`id`), none
+   * for a new one. The demo's is the first one, whichever entry opened it.
+   */
+  addressForm(_id?: () => string | undefined): DataState<Address> {
     return ready(ADDRESSES[0]);
   }
 

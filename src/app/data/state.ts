@@ -188,11 +188,6 @@ export class RecordCache<S extends DataState<unknown>> {
     return follow(current);
   }
 
-  /** How many ids are held; for tests. */
-  get size(): number {
-    return this.entries.size;
-  }
-
   private acquire(key: string): void {
     const entry = this.entries.get(key);
     if (entry) entry.readers++;

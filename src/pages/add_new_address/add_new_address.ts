@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { FormField, form } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,11 +32,14 @@ import { PickerComponent } from '../../app/picker/picker';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddNewAddressPage {
+  /** The address edited; none for a new one. */
+  readonly id = input<string>();
+
   private readonly account = inject(AccountData);
   private readonly read = showAll({
     countries: [this.account.countries(), []],
     cities: [this.account.cities(), []],
-    form: [this.account.addressForm(), addressShape()],
+    form: [this.account.addressForm(this.id), addressShape()],
   });
   protected readonly data = this.read.state;
   readonly countries = this.read.shown.countries;

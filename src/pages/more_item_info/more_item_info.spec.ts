@@ -23,14 +23,15 @@ describe('MoreItemInfoPage', () => {
       ['.review', undefined],
       ['.review .stars ion-icon', undefined],
     ];
+    // One screen for all the taps: a push is caught, so the screen stays as it was.
+    const { el, push } = create();
     for (const [selector, ...pushed] of targets) {
-      const { el, push } = create();
+      push.mockClear();
       const target = el.querySelector<HTMLElement>(selector);
       expect(target, selector).not.toBeNull();
       target!.click();
       if (pushed[0]) expect(push.mock.calls, selector).toEqual([pushed]);
       else expect(push, selector).not.toHaveBeenCalled();
-      vi.restoreAllMocks();
     }
   });
 
