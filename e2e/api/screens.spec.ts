@@ -1,5 +1,5 @@
 import { SCREENS, stepTarget } from '../support';
-import { API, expect, screen, signIn, test } from './support';
+import { API, expect, mockAnswer, screen, signIn, test } from './support';
 
 /** Texts of the contract's example answers that each screen shows, and the reads it makes. */
 const SHOWS: Record<string, { texts: string[]; reads: string[] }> = {
@@ -61,18 +61,16 @@ test.describe('every screen shows the contract’s example answers', () => {
       await signIn(page);
       for (const step of (steps as string[]).slice(1)) await stepTarget(page, step).click();
       const shown = screen(page, shows);
+      await expect(shown).toBeVisible();
       for (const text of texts) {
         // Values of form fields count too.
         await expect(
           shown.getByText(text, { exact: false }).or(shown.locator(`input[value="${text}"]`)),
         ).not.toHaveCount(0);
       }
-      const paths = api.paths().map((path) => path.split('?')[0]);
-      for (const read of reads) expect(paths, read).toContain(read);
-      expect(
-        paths.every((p) => !p.includes('undefined')),
-        paths.join(' '),
-      ).toBe(true);
+      const paths = () => api.paths().map((path) => path.split('?')[0]);
+      await expect.poll(paths).toEqual(expect.arrayContaining(reads));
+      expect(paths().filter((path) => /undefined|null/.test(path))).toEqual([]);
     });
   }
 });
@@ -111,6 +109,11 @@ test('a wrong password shows the contract’s error on the sign-in screen', asyn
 });
 
 test('editing an address asks for that address, and its form shows it', async ({ page, api }) => {
+  // The mock answers one example for every id: this one answers the second address.
+  await page.route(`${API}/me/addresses/a2`, async (route) => {
+    const list = await (await mockAnswer(route, `${API}/me/addresses`)).json();
+    await route.fulfill({ json: list.items[1] });
+  });
   await signIn(page);
   await page.locator('#tab-button-account').click();
   await screen(page, 'page-account').locator('.row.address').click();
