@@ -1,5 +1,5 @@
 import { SCREENS, stepTarget } from '../../tools/screens.mjs';
-import { API, expect, screen, signIn, test } from './support';
+import { API, expect, mockAnswer, screen, signIn, test } from './support';
 
 /** Texts of the contract's example answers that each screen shows, and the reads it makes. */
 const SHOWS: Record<string, { texts: string[]; reads: string[] }> = {
@@ -40,7 +40,8 @@ const SHOWS: Record<string, { texts: string[]; reads: string[] }> = {
     texts: ['City Home', 'Office', 'B887, Hemiltone tower street,'],
     reads: ['/me/addresses'],
   },
-  add_new_address: { texts: ['1241, Old Jackson Street'], reads: ['/countries', '/cities'] },
+  // A new address: the form starts empty.
+  add_new_address: { texts: [], reads: ['/countries', '/cities'] },
   my_orders: {
     texts: ['214154122', '214154123', '214154124', 'Nolexo Watch'],
     reads: ['/me/orders'],
@@ -60,18 +61,16 @@ test.describe('every screen shows the contract’s example answers', () => {
       await signIn(page);
       for (const step of (steps as string[]).slice(1)) await stepTarget(page, step).click();
       const shown = screen(page, shows);
+      await expect(shown).toBeVisible();
       for (const text of texts) {
         // Values of form fields count too.
         await expect(
           shown.getByText(text, { exact: false }).or(shown.locator(`input[value="${text}"]`)),
         ).not.toHaveCount(0);
       }
-      const paths = api.paths().map((path) => path.split('?')[0]);
-      for (const read of reads) expect(paths, read).toContain(read);
-      expect(
-        paths.every((p) => !p.includes('undefined')),
-        paths.join(' '),
-      ).toBe(true);
+      const paths = () => api.paths().map((path) => path.split('?')[0]);
+      await expect.poll(paths).toEqual(expect.arrayContaining(reads));
+      expect(paths().filter((path) => /undefined|null/.test(path))).toEqual([]);
     });
   }
 });
@@ -107,6 +106,23 @@ test('a wrong password shows the contract’s error on the sign-in screen', asyn
   await login.locator('.submit').click();
   await expect(login.getByRole('alert')).toHaveText('The e-mail address or the password is wrong.');
   await expect(page.locator('page-tabs')).toHaveCount(0);
+});
+
+test('editing an address asks for that address, and its form shows it', async ({ page, api }) => {
+  // The mock answers one example for every id: this one answers the second address.
+  await page.route(`${API}/me/addresses/a2`, async (route) => {
+    const list = await (await mockAnswer(route, `${API}/me/addresses`)).json();
+    await route.fulfill({ json: list.items[1] });
+  });
+  await signIn(page);
+  await page.locator('#tab-button-account').click();
+  await screen(page, 'page-account').locator('.row.address').click();
+  const asked = api.next('/me/addresses/');
+  await screen(page, 'page-my_address').locator('.edit').nth(1).click();
+  expect((await asked).url()).toBe(`${API}/me/addresses/a2`);
+  await expect(
+    screen(page, 'page-add_new_address').locator('input[value="B887, Hemiltone tower street"]'),
+  ).toHaveCount(1);
 });
 
 test('tapping a tile asks for that tile’s item', async ({ page, api }) => {

@@ -6,9 +6,9 @@ export const API = 'http://127.0.0.1:4010';
 /** Where the test run's mock answers (playwright.config.ts starts it). */
 const MOCK = `http://127.0.0.1:${process.env['MOCK_API_PORT']}`;
 
-/** The mock's answer to a routed request of the back end. */
-export function mockAnswer(route: Route) {
-  return route.fetch({ url: route.request().url().replace(API, MOCK) });
+/** The mock's answer to a routed request of the back end, or to another `url` of it. */
+export function mockAnswer(route: Route, url = route.request().url()) {
+  return route.fetch({ url: url.replace(API, MOCK) });
 }
 
 export interface ApiLog {

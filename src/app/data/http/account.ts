@@ -1,14 +1,26 @@
 import { Injectable, inject } from '@angular/core';
-import { map } from 'rxjs';
+import { map, of } from 'rxjs';
 import type { AccountData } from '../account';
 import type { Address, Contact, Item, Order, OrderTracking, PickerOption, Terms } from '../models';
 import type { DataState, Id, ListState } from '../state';
 import type { components } from '../api-types';
 import { Api, at } from './api';
-import { ApiError } from './errors';
 import { ONLY, pagedRecords, records } from './shared';
 
 type AccountMenu = components['schemas']['AccountMenu'];
+
+/** The key of the form of a new address, which starts empty and asks nothing. */
+const NEW = '';
+const BLANK_ADDRESS: Address = {
+  id: NEW,
+  title: '',
+  person: '',
+  street: '',
+  country: '',
+  city: '',
+  zip: '',
+  lines: ['', ''],
+};
 
 /** AccountData from the back end of api/openapi.yaml. */
 @Injectable()
@@ -24,13 +36,8 @@ export class HttpAccountData implements AccountData {
   private readonly addressLists = pagedRecords((_key, cursor) =>
     this.api.page<Address>('/me/addresses', 'AddressPage', cursor),
   );
-  private readonly firstAddress = records(() =>
-    this.api.get<{ items: readonly Address[] }>('/me/addresses', 'AddressPage', { limit: 1 }).pipe(
-      map((page) => {
-        if (!page.items[0]) throw new ApiError('not_found', 'GET /me/addresses: no address');
-        return page.items[0];
-      }),
-    ),
+  private readonly addressRecords = records((id) =>
+    id === NEW ? of(BLANK_ADDRESS) : this.api.get<Address>(at('/me/addresses', id), 'Address'),
   );
   private readonly countryLists = records(() =>
     this.api.all<PickerOption>('/countries', 'PickerOptionPage'),
@@ -59,8 +66,8 @@ export class HttpAccountData implements AccountData {
     return this.addressLists.read(ONLY);
   }
 
-  addressForm(): DataState<Address> {
-    return this.firstAddress.read(ONLY);
+  addressForm(id?: () => string | undefined): DataState<Address> {
+    return this.addressRecords.read(() => id?.() ?? NEW);
   }
 
   countries(): DataState<readonly PickerOption[]> {
