@@ -48,7 +48,9 @@ test('the tools import only what package.json declares', () => {
   const root = new URL('../', import.meta.url);
   for (const file of globSync('tools/**/*.mjs', { cwd: root })) {
     const source = readFileSync(new URL(file, root), 'utf8');
-    for (const [, spec] of source.matchAll(/(?:from|import\()\s*'([^'.][^']*)'/g)) {
+    for (const [, spec] of source.matchAll(
+      /(?:\bfrom\s+|\bimport\(\s*)'((?:@[\w.-]+\/)?\w[\w.-]*(?:\/[^'\s]*)?)'/g,
+    )) {
       if (spec.startsWith('node:')) continue;
       const name = spec
         .split('/')

@@ -189,6 +189,16 @@ function textEdits(old, brand) {
           a + text.replace(new RegExp(regexText(html(old.name)), 'g'), html(name)) + b,
       );
     },
+    // The contract's own title; the dashboard requests keep the template's name.
+    'api/openapi.yaml': (t) =>
+      t.replace(/^( {2}(?:title|summary): )(.*)$/gm, (line, key, text) =>
+        text.search(oldName) >= 0
+          ? key +
+            JSON.stringify(
+              (text.startsWith('"') ? JSON.parse(text) : text).replaceAll(oldName, name),
+            )
+          : line,
+      ),
     'package.json': (t) =>
       t.replace(
         /("description":\s*)("(?:[^"\\]|\\.)*")/,

@@ -30,6 +30,18 @@ const LOGO = `<?xml version="1.0" encoding="UTF-8"?>
 // What keeps the old name or colour on purpose, and why.
 const KEEP = [
   ['README.md', '', "the template's own documentation"],
+  [
+    'api/openapi.yaml',
+    'talvo_template_Korvi',
+    "the demo promotion names the template to its maker's service",
+  ],
+  [
+    'api/openapi.yaml',
+    'const: Korvi',
+    "the demo promotion names the template to its maker's service",
+  ],
+  ['src/app/data/api-types.ts', 'talvo_template_Korvi', 'generated from the contract'],
+  ['src/app/data/api-types.ts', "product_name: 'Korvi'", 'generated from the contract'],
   ['src/pages/zorb_popup/', '', "the demo promotion names the template to its maker's service"],
   ['src/pages/buyappalert/', '', "the demo promotion names the template to its maker's service"],
   ['e2e/promotion.spec.ts', '', "the demo promotion names the template to its maker's service"],
@@ -131,12 +143,8 @@ describe('npm run rebrand', () => {
       ],
       ['android/app/src/main/java/com/example/shop/MainActivity.java', 'package com.example.shop;'],
       [
-        'android/app/src/androidTest/java/com/example/shop/ExampleInstrumentedTest.java',
+        'android/app/src/androidTest/java/com/example/shop/AppIdTest.java',
         'package com.example.shop;',
-      ],
-      [
-        'android/app/src/androidTest/java/com/example/shop/ExampleInstrumentedTest.java',
-        'assertEquals("com.example.shop", appContext.getPackageName())',
       ],
       [
         'android/app/src/test/java/com/example/shop/ExampleUnitTest.java',
