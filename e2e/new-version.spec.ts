@@ -62,6 +62,9 @@ test('a new deployment found at start is taken at once while sign-in shows untou
   await page.reload();
   await expect(screen(page, 'page-login')).toBeVisible();
   // The app reloads itself into it: nothing was open.
-  await expect.poll(() => page.content(), { timeout: 30_000 }).toContain('<!-- version 2 -->');
+  // The reload may be under way as the page is read: that read counts as not yet.
+  await expect
+    .poll(() => page.content().catch(() => ''), { timeout: 30_000 })
+    .toContain('<!-- version 2 -->');
   await expect(screen(page, 'page-login')).toBeVisible();
 });

@@ -26,20 +26,20 @@ test('the category pages through 2000 products as it scrolls', async ({ page, ap
   const shown = await tiles.count();
   expect(shown).toBeLessThan(TOTAL);
 
+  // Only the rows near the screen are built: what grows as it scrolls is the pages asked for.
   const content = category.locator('ion-content');
-  for (let count = shown; count < TOTAL;) {
+  const asked = () => api.paths().filter((path) => path.startsWith('/categories/dress/items'));
+  const last = tiles.filter({ hasText: `Product ${TOTAL}` });
+  for (let count = asked().length; !(await last.count()); count = asked().length) {
     await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await expect.poll(() => tiles.count()).toBeGreaterThan(count);
-    count = await tiles.count();
+    await expect.poll(async () => asked().length > count || (await last.count()) > 0).toBe(true);
   }
-  await expect(tiles).toHaveCount(TOTAL);
-  await expect(tiles.last()).toContainText(`Product ${TOTAL}`);
+  await expect(last).toBeVisible();
 
-  const pages = api.paths().filter((path) => path.startsWith('/categories/dress/items'));
-  const asked = pages.map((path) => new URL(path, API).searchParams);
-  const limit = Number(asked[0].get('limit'));
+  const pages = asked().map((path) => new URL(path, API).searchParams);
+  const limit = Number(pages[0].get('limit'));
   // Each page asked once, in order: none, then the offset of each next page.
-  expect(asked.map((params) => params.get('cursor'))).toEqual(
+  expect(pages.map((params) => params.get('cursor'))).toEqual(
     Array.from({ length: TOTAL / limit }, (_, i) => (i ? String(i * limit) : null)),
   );
   // Past the last page there is nothing left to ask for.
