@@ -1,15 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
 import { TERMS } from '../src/app/data/demo/account';
-import { StartOptions, back, opened, screen, selectTab, signIn, tabBar } from './support';
-
-async function openAccount(page: Page, options: StartOptions = {}) {
-  await signIn(page, options);
-  await selectTab(page, 'account');
-  const account = screen(page, 'page-account');
-  await expect(account).toBeVisible();
-  return account;
-}
+import { back, openScreen, opened, screen, selectTab, signIn, tabBar } from './support';
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -33,7 +25,7 @@ test.describe('account screen', () => {
   ];
   for (const [what, target, name] of targets) {
     test(`${what} pushes ${name} onto the Account tab, hiding the tab bar`, async ({ page }) => {
-      const account = await openAccount(page);
+      const account = await openScreen(page, 'account');
       await account.locator(target).click();
       const pushed = screen(page, name);
       await expect(pushed).toBeVisible();
@@ -78,7 +70,7 @@ test.describe('account screen', () => {
   }) => {
     // Short enough for the menu to scroll.
     await page.setViewportSize({ width: 375, height: 560 });
-    const account = await openAccount(page);
+    const account = await openScreen(page, 'account');
     const buy = account.locator('button.buy');
     const before = await box(buy);
     expect(before.y).toBe(182);
@@ -98,7 +90,7 @@ test.describe('account screen', () => {
   });
 
   test('the developed-by band opens the maker site in the system browser', async ({ page }) => {
-    const account = await openAccount(page);
+    const account = await openScreen(page, 'account');
     await account.locator('.developed .by').click();
     expect(await opened(page)).toEqual([
       [appConfig.makerSiteUrl, '_system', expect.stringMatching(/(^|,)location=no(,|$)/)],
@@ -107,7 +99,7 @@ test.describe('account screen', () => {
   });
 
   test('the footer logo follows the theme at once', async ({ page }) => {
-    const account = await openAccount(page);
+    const account = await openScreen(page, 'account');
     const light = account.locator('.developed img[src$="/talvo.png"]');
     const dark = account.locator('.developed img[src$="/talvo_logo_light.png"]');
     await expect(light).toBeVisible();
@@ -126,7 +118,7 @@ test.describe('account screen', () => {
   test('in right to left the button, the chevrons and the picture change sides', async ({
     page,
   }) => {
-    const account = await openAccount(page, { lang: 'ar' });
+    const account = await openScreen(page, 'account', { lang: 'ar' });
     expect((await box(account.locator('button.buy'))).x).toBe(0);
 
     const title = account.locator('.row.wishlist .title');
@@ -143,16 +135,8 @@ test.describe('account screen', () => {
 });
 
 test.describe('order history', () => {
-  async function openOrders(page: Page, options: StartOptions = {}) {
-    await signIn(page, options);
-    await selectTab(page, 'orders');
-    const orders = screen(page, 'page-my_orders');
-    await expect(orders).toBeVisible();
-    return orders;
-  }
-
   test('every order card opens the in-transit order', async ({ page }) => {
-    const orders = await openOrders(page);
+    const orders = await openScreen(page, 'my_orders');
     const cards = orders.locator('app-order-card');
     await expect(cards).toHaveCount(3);
     for (let i = 0; i < 3; i++) {
@@ -171,7 +155,7 @@ test.describe('order history', () => {
   test('statuses show in capitals and the footers keep their colours in the dark theme', async ({
     page,
   }) => {
-    const orders = await openOrders(page, { lang: 'de', theme: 'theme_dark' });
+    const orders = await openScreen(page, 'my_orders', { lang: 'de', theme: 'theme_dark' });
     const feet = orders.locator('.foot');
     const colours = ['rgb(38, 181, 15)', 'rgb(120, 120, 120)', 'rgb(203, 61, 61)'];
     for (const [i, colour] of colours.entries()) {
@@ -184,7 +168,7 @@ test.describe('order history', () => {
   });
 
   test('a long item name stays on one line, cut with an ellipsis', async ({ page }) => {
-    const orders = await openOrders(page);
+    const orders = await openScreen(page, 'my_orders');
     const name = orders.locator('.line .name').first();
     const height = (await box(name)).height;
     await name.evaluate((n) => (n.textContent = 'Delux Royal Red '.repeat(8)));
@@ -197,7 +181,7 @@ test.describe('order history', () => {
     test(`the progress bar and the pointer keep their geometry in ${lang}; the labels follow the direction`, async ({
       page,
     }) => {
-      const orders = await openOrders(page, { lang });
+      const orders = await openScreen(page, 'my_orders', { lang });
       await orders.locator('app-order-card').first().click();
       const info = screen(page, 'page-order_info');
       const bar = await box(info.locator('.track'));
@@ -225,7 +209,7 @@ test.describe('order history', () => {
   }
 
   test('taps on the order card, the fold chevron and Cancel change nothing', async ({ page }) => {
-    const orders = await openOrders(page);
+    const orders = await openScreen(page, 'my_orders');
     await orders.locator('app-order-card').first().click();
     const info = screen(page, 'page-order_info');
     await expect(info).toBeVisible();
@@ -241,18 +225,10 @@ test.describe('order history', () => {
 });
 
 test.describe('address screens', () => {
-  async function openAddresses(page: Page) {
-    const account = await openAccount(page);
-    await account.locator('.row.address').click();
-    const list = screen(page, 'page-my_address');
-    await expect(list).toBeVisible();
-    return list;
-  }
-
   test('both Edit links and the add button open the same form, filled with City Home', async ({
     page,
   }) => {
-    const list = await openAddresses(page);
+    const list = await openScreen(page, 'my_address');
     for (const target of [
       list.locator('.address .edit').nth(0),
       list.locator('.address .edit').nth(1),
@@ -277,7 +253,7 @@ test.describe('address screens', () => {
   test('only Edit opens the form; Save Address stays and the list never changes', async ({
     page,
   }) => {
-    const list = await openAddresses(page);
+    const list = await openScreen(page, 'my_address');
     await list.locator('.address .person').first().click();
     await list.locator('.address .where').last().click();
     await expect(page.locator('page-add_new_address')).toHaveCount(0);
@@ -295,7 +271,7 @@ test.describe('address screens', () => {
   test('the pickers open the choice dialog; a confirmed choice shows, a cancelled one does not', async ({
     page,
   }) => {
-    const list = await openAddresses(page);
+    const list = await openScreen(page, 'my_address');
     await list.locator('ion-footer ion-button.add').click();
     const form = screen(page, 'page-add_new_address');
     const city = form.locator('app-picker.city ion-select');
@@ -334,7 +310,7 @@ test.describe('address screens', () => {
 
 test.describe('profile, contact and terms', () => {
   test('the profile controls do nothing, and edits are lost on leaving', async ({ page }) => {
-    const account = await openAccount(page);
+    const account = await openScreen(page, 'account');
     await account.locator('.profile').click();
     const profile = screen(page, 'page-my_profile');
     await expect(profile).toBeVisible();
@@ -362,7 +338,7 @@ test.describe('profile, contact and terms', () => {
     test(`the phone number label, which no catalogue holds, reads "${text}" in ${lang}`, async ({
       page,
     }) => {
-      const account = await openAccount(page, { lang });
+      const account = await openScreen(page, 'account', { lang });
       await account.locator('.profile').click();
       const label = screen(page, 'page-my_profile').locator('app-field').last().locator('.label');
       await expect(label).toHaveText(text);
@@ -370,7 +346,7 @@ test.describe('profile, contact and terms', () => {
   }
 
   test('contact details are plain text and Submit keeps the form as it is', async ({ page }) => {
-    const account = await openAccount(page);
+    const account = await openScreen(page, 'account');
     await account.locator('.row.support').click();
     const contact = screen(page, 'page-contact_us');
     await expect(contact.locator('.entry .value')).toHaveText([
@@ -397,7 +373,7 @@ test.describe('profile, contact and terms', () => {
     test(`terms in ${lang}: the same filler text, the header in the language, words capitalised`, async ({
       page,
     }) => {
-      const account = await openAccount(page, { lang });
+      const account = await openScreen(page, 'account', { lang });
       await account.locator('.row.terms').click();
       const terms = screen(page, 'page-terms_condition');
       await expect(terms.locator('article > *')).toHaveText([

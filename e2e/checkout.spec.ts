@@ -1,33 +1,29 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { StartOptions, back, screen, selectTab, signIn, tabBar } from './support';
+import {
+  ScreenName,
+  StartOptions,
+  back,
+  openScreen,
+  screen,
+  selectTab,
+  settled,
+  signIn,
+  tabBar,
+} from './support';
 
 const primary = 'rgb(237, 28, 36)';
 const light = { light: 'rgb(170, 165, 165)', dark: 'rgb(179, 179, 179)' };
 const strong = { light: 'rgb(0, 0, 0)', dark: 'rgb(255, 255, 255)' };
 
 type Tab = 'shop' | 'explore' | 'account';
-const tabRoot: Record<Tab, string> = {
-  shop: 'page-home',
-  explore: 'page-explore',
-  account: 'page-account',
-};
+const tabRoot: Record<Tab, ScreenName> = { shop: 'home', explore: 'explore', account: 'account' };
 
 /** Signs in and opens the bag from the header of a tab's first screen. */
 async function openBag(page: Page, tab: Tab = 'shop', options: StartOptions = {}) {
-  await signIn(page, options);
-  if (tab !== 'shop') await selectTab(page, tab);
-  await screen(page, tabRoot[tab]).locator('app-header .bag').click();
-  const bag = screen(page, 'page-my_bag');
-  await expect(bag).toBeVisible();
-  return bag;
-}
-
-async function openShipping(page: Page, options: StartOptions = {}) {
-  const bag = await openBag(page, 'shop', options);
-  await bag.locator('ion-button.checkout').click();
-  const shipping = screen(page, 'page-shipping');
-  await expect(shipping).toBeVisible();
-  return shipping;
+  if (tab === 'shop') return openScreen(page, 'my_bag', options);
+  const root = await openScreen(page, tabRoot[tab], options);
+  await root.locator('app-header .bag').click();
+  return settled(page, screen(page, 'page-my_bag'));
 }
 
 /** The rendered text, blanks as they show (innerText keeps a kept double blank). */
@@ -163,7 +159,7 @@ test.describe('bag screen', () => {
 
 test.describe('the checkout run', () => {
   test('pushes each step, and each back finds the screen as it was left', async ({ page }) => {
-    const shipping = await openShipping(page);
+    const shipping = await openScreen(page, 'shipping');
     await expect(shipping.locator('app-checkout-header .header-back')).toBeVisible();
     await expect(shipping.locator('app-checkout-header .bag')).toHaveCount(0);
     await choose(shipping, 0, 1, 'ok');
@@ -210,7 +206,7 @@ test.describe('the checkout run', () => {
   // Step marks: current in primary, pending in light text, done per screen.
   for (const theme of ['light', 'dark'] as const) {
     test(`the step indicator and heading of each step, ${theme}`, async ({ page }) => {
-      const shipping = await openShipping(page, { theme: `theme_${theme}` });
+      const shipping = await openScreen(page, 'shipping', { theme: `theme_${theme}` });
       const expectSteps = async (screenEl: Locator, colours: string[], heading: string[]) => {
         const header = screenEl.locator('app-checkout-header');
         await expect(header.locator('app-header .title')).toHaveText('Checkout');
@@ -237,7 +233,7 @@ test.describe('the checkout run', () => {
 
 test.describe('shipping pickers', () => {
   test('start on their first options; the button keeps its amount', async ({ page }) => {
-    const shipping = await openShipping(page);
+    const shipping = await openScreen(page, 'shipping');
     const texts = [0, 1, 2, 3].map((n) => pickerText(shipping, n));
     await expect(texts[0]).toHaveText('City Home (Marika Dolen)');
     await expect(texts[1]).toHaveText('United States');
@@ -271,7 +267,7 @@ test.describe('shipping pickers', () => {
   test('both Montgomery entries show "Montgomery" and stay apart; cancel changes nothing', async ({
     page,
   }) => {
-    const shipping = await openShipping(page);
+    const shipping = await openScreen(page, 'shipping');
     const city = pickerText(shipping, 2);
     for (const option of [2, 3]) {
       await choose(shipping, 2, option, 'ok');
@@ -288,7 +284,7 @@ test.describe('shipping pickers', () => {
     ['ar', 'right'],
   ] as const) {
     test(`the choice dialog's look, ${lang}`, async ({ page }) => {
-      const shipping = await openShipping(page, { lang });
+      const shipping = await openScreen(page, 'shipping', { lang });
       await shipping.locator('app-picker').first().click();
       const alert = dialog(page);
       await expect(alert.locator('.alert-title')).toHaveText(
@@ -322,18 +318,8 @@ test.describe('shipping pickers', () => {
 });
 
 test.describe('payment screen', () => {
-  async function openPayment(page: Page) {
-    const shipping = await openShipping(page);
-    await shipping.locator('ion-button.continue').click();
-    const payment = screen(page, 'page-payment');
-    await expect(payment).toBeVisible();
-    // Let the push animation end: it moves the screen.
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    return payment;
-  }
-
   test('the six tiles are one group: exactly one selected, marked, at a time', async ({ page }) => {
-    const payment = await openPayment(page);
+    const payment = await openScreen(page, 'payment');
     expect(await shown(tiles(payment).locator('.name').nth(2))).toBe('PayU  money');
     await expect(tiles(payment).locator('.name')).toHaveText([
       'Credit Card',
@@ -370,7 +356,7 @@ test.describe('payment screen', () => {
   });
 
   test('the tiles scroll sideways on their own; the form stays in place', async ({ page }) => {
-    const payment = await openPayment(page);
+    const payment = await openScreen(page, 'payment');
     const row = payment.locator('ion-radio-group.options');
     expect(await row.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     const form = payment.locator('.form-rows');
@@ -384,7 +370,7 @@ test.describe('payment screen', () => {
   });
 
   test('the card form starts filled with sample values and the box ticked', async ({ page }) => {
-    const payment = await openPayment(page);
+    const payment = await openScreen(page, 'payment');
     const inputs = payment.locator('app-field input');
     const values = await inputs.evaluateAll((els) =>
       els.map((el) => (el as HTMLInputElement).value),

@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { StartOptions, back, screen, selectTab, signIn } from './support';
+import { back, openScreen, screen, settled } from './support';
 
 const NAME = 'Delux Royal Red cotton dress party wear';
 
@@ -8,26 +8,6 @@ function stackLength(page: Page, name: string): Promise<number> {
   return screen(page, name).evaluate(
     (el) => (el.closest('ion-nav') as HTMLIonNavElement).getLength() as Promise<number>,
   );
-}
-
-async function openItemInfo(page: Page, options: StartOptions = {}): Promise<Locator> {
-  await signIn(page, options);
-  await screen(page, 'page-home').locator('app-item-tile').first().click();
-  return settled(screen(page, 'page-item_info'));
-}
-
-async function openCollection(page: Page, options: StartOptions = {}): Promise<Locator> {
-  await signIn(page, options);
-  await selectTab(page, 'explore');
-  await screen(page, 'page-explore').locator('.card').first().click();
-  return settled(screen(page, 'page-collection'));
-}
-
-async function openWishlist(page: Page, options: StartOptions = {}): Promise<Locator> {
-  await signIn(page, options);
-  await selectTab(page, 'account');
-  await screen(page, 'page-account').locator('.row.wishlist').click();
-  return settled(screen(page, 'page-my_wishlist'));
 }
 
 /** Index of the active pager dot. */
@@ -84,29 +64,12 @@ async function touchSwipe(page: Page, info: Locator, dx: number): Promise<void> 
   await cdp.detach();
 }
 
-/** Waits until the screen has slid into place and takes taps. */
-async function settled(screenEl: Locator): Promise<Locator> {
-  await expect
-    .poll(() =>
-      screenEl.evaluate((el) => {
-        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-        return (
-          el.getBoundingClientRect().top === 0 &&
-          el.getAnimations().length === 0 &&
-          el.contains(hit)
-        );
-      }),
-    )
-    .toBe(true);
-  return screenEl;
-}
-
 test.describe('item info carousel', () => {
   for (const lang of ['en', 'ar']) {
     test(`${lang}: runs left to right from the first slide, follows mouse and finger, never wraps`, async ({
       page,
     }) => {
-      const info = await openItemInfo(page, { lang });
+      const info = await openScreen(page, 'item_info', { lang });
       // Laid out left to right whatever the app's direction: slide 1 and dot 1 leftmost.
       const lefts = await info
         .locator('.slide')
@@ -142,13 +105,13 @@ test.describe('item info carousel', () => {
 
   test('does not move on by itself', async ({ page }) => {
     await page.clock.install();
-    const info = await openItemInfo(page);
+    const info = await openScreen(page, 'item_info');
     await page.clock.runFor(30_000);
     await expectSlide(info, 0);
   });
 
   test('a tap on a slide or a dot changes nothing', async ({ page }) => {
-    const info = await openItemInfo(page);
+    const info = await openScreen(page, 'item_info');
     await info.locator('.track').click({ position: { x: 300, y: 200 } });
     await info.locator('.dot').nth(2).click({ force: true });
     await expectSlide(info, 0);
@@ -164,7 +127,7 @@ test.describe('item info layout', () => {
   ];
   for (const [lang, theme, bagEdge, box] of cases) {
     test(`${lang}, ${theme}: carousel, pager, panel and bag box`, async ({ page }) => {
-      const info = await openItemInfo(page, { lang, theme });
+      const info = await openScreen(page, 'item_info', { lang, theme });
       const carousel = (await info.locator('app-slides').boundingBox())!;
       expect(carousel.y).toBe(0);
       expect(carousel.width).toBe(375);
@@ -200,7 +163,7 @@ test.describe('item info layout', () => {
   }
 
   test('in Arabic the panel is mirrored', async ({ page }) => {
-    const info = await openItemInfo(page, { lang: 'ar' });
+    const info = await openScreen(page, 'item_info', { lang: 'ar' });
     const x = async (selector: string) => (await info.locator(selector).boundingBox())!.x;
     expect(await x('app-item-details .kind')).toBeGreaterThan(
       await x('app-item-details ion-button'),
@@ -220,7 +183,7 @@ test.describe('item screens lead on', () => {
   test('item info, more item info, a similar item, "View more": four screens more, four backs return', async ({
     page,
   }) => {
-    await openItemInfo(page);
+    await openScreen(page, 'item_info');
     expect(await stackLength(page, 'page-item_info')).toBe(2);
     await screen(page, 'page-item_info').locator('.view-more').click();
     await expect(screen(page, 'page-more_item_info')).toBeVisible();
@@ -247,10 +210,7 @@ test.describe('item screens lead on', () => {
     test(`${name}: the bag and "Add to bag" open the bag, whose badge still reads 2`, async ({
       page,
     }) => {
-      await openItemInfo(page);
-      if (name === 'page-more_item_info') {
-        await screen(page, 'page-item_info').locator('.view-more').click();
-      }
+      await openScreen(page, name === 'page-item_info' ? 'item_info' : 'more_item_info');
       for (const target of ['app-header .bag', 'app-item-details ion-button.add']) {
         await screen(page, name).locator(target).click();
         await expect(screen(page, 'page-my_bag')).toBeVisible();
@@ -267,7 +227,7 @@ test.describe('item screens lead on', () => {
   test('a popped item screen leaves no listener behind on the window or the document', async ({
     page,
   }) => {
-    const info = await openItemInfo(page);
+    const info = await openScreen(page, 'item_info');
     const cdp = await page.context().newCDPSession(page);
     const listeners = async () => {
       let count = 0;
@@ -287,7 +247,7 @@ test.describe('item screens lead on', () => {
     const before = await listeners();
     for (let round = 0; round < 3; round++) {
       await screen(page, 'page-home').locator('app-item-tile').first().click();
-      const again = await settled(screen(page, 'page-item_info'));
+      const again = await settled(page, screen(page, 'page-item_info'));
       await expect(again).toBeVisible();
       await mouseDrag(page, again, -150);
       await expectSlide(again, 1);
@@ -306,9 +266,7 @@ test.describe('more item info scrollers', () => {
     test(`${lang}: 12.5 px before the first card and after the last, from the start edge`, async ({
       page,
     }) => {
-      await openItemInfo(page, { lang });
-      await screen(page, 'page-item_info').locator('.view-more').click();
-      const more = await settled(screen(page, 'page-more_item_info'));
+      const more = await openScreen(page, 'more_item_info', { lang });
       for (const [row, card] of [
         ['.reviews', '.review'],
         ['.similar', 'app-item-tile'],
@@ -358,15 +316,13 @@ test.describe('every tile opens the same item', () => {
       await expect(info.locator('.slide img')).toHaveCount(3);
       await back(page, 'page-item_info');
       await expect(page.locator('page-item_info')).toHaveCount(below);
-      await settled(screen(page, host));
+      await settled(page, screen(page, host));
     }
     return count;
   }
 
   test('the seven similar items', async ({ page }) => {
-    await openItemInfo(page);
-    await screen(page, 'page-item_info').locator('.view-more').click();
-    const more = await settled(screen(page, 'page-more_item_info'));
+    const more = await openScreen(page, 'more_item_info');
     const count = await eachTileOpensTheItem(
       page,
       'page-more_item_info',
@@ -376,7 +332,7 @@ test.describe('every tile opens the same item', () => {
   });
 
   test('the twelve tiles of the collection', async ({ page }) => {
-    const collection = await openCollection(page);
+    const collection = await openScreen(page, 'collection');
     // In the narrow margin of each grid cell, outside the tile.
     const count = await eachTileOpensTheItem(
       page,
@@ -388,7 +344,7 @@ test.describe('every tile opens the same item', () => {
   });
 
   test('the twelve wishlist tiles, by their hearts', async ({ page }) => {
-    const wishlist = await openWishlist(page);
+    const wishlist = await openScreen(page, 'my_wishlist');
     // The heart lets the tap through to its tile.
     const count = await eachTileOpensTheItem(
       page,
@@ -420,7 +376,7 @@ test.describe('collection', () => {
   test('opens on the first "All"; every chip shows its own set, and only it is selected', async ({
     page,
   }) => {
-    const collection = await openCollection(page);
+    const collection = await openScreen(page, 'collection');
     const chips = collection.locator('ion-segment-button');
     await expect(chips).toHaveText(CHIPS.map(([, label]) => label));
     await expect(chips.first()).toHaveClass(/segment-button-checked/);
@@ -448,7 +404,7 @@ test.describe('collection', () => {
   test('three tiles leave the second column of the second row empty; two make one row', async ({
     page,
   }) => {
-    const collection = await openCollection(page);
+    const collection = await openScreen(page, 'collection');
     const chips = collection.locator('ion-segment-button');
     const cells = () =>
       collection
@@ -476,7 +432,7 @@ test.describe('collection', () => {
   });
 
   test('the chip row keeps its sideways scroll when a chip is tapped', async ({ page }) => {
-    const collection = await openCollection(page);
+    const collection = await openScreen(page, 'collection');
     const row = collection.locator('.chips');
     await row.evaluate((r) => r.scrollTo({ left: 120 }));
     await expect.poll(() => row.evaluate((r) => r.scrollLeft)).toBe(120);
@@ -494,7 +450,7 @@ test.describe('collection', () => {
   test('the selected pill grows from the centre in 0.4 s, and the chip that lost it shrinks back', async ({
     page,
   }) => {
-    const collection = await openCollection(page);
+    const collection = await openScreen(page, 'collection');
     const chips = collection.locator('ion-segment-button');
     const pill = (i: number, which: '::before' | '::after') =>
       chips.nth(i).evaluate((c, w) => {
@@ -523,7 +479,7 @@ test.describe('collection', () => {
   test('in Arabic the chips begin at the right and the first column is the right one', async ({
     page,
   }) => {
-    const collection = await openCollection(page, { lang: 'ar' });
+    const collection = await openScreen(page, 'collection', { lang: 'ar' });
     const first = (await collection.locator('ion-segment-button').first().boundingBox())!;
     expect(first.x + first.width).toBe(375 - 10);
     const cells = await collection
@@ -543,7 +499,7 @@ test.describe('wishlist', () => {
     test(`${lang}: the hearts sit 10 px into the top ${heartSide} corner of each tile`, async ({
       page,
     }) => {
-      const wishlist = await openWishlist(page, { lang });
+      const wishlist = await openScreen(page, 'my_wishlist', { lang });
       for (const cell of (await wishlist.locator('.cell').all()).slice(0, 2)) {
         const tile = (await cell.locator('app-item-tile').boundingBox())!;
         const heart = (await cell.locator('.heart').boundingBox())!;
@@ -561,7 +517,7 @@ test.describe('wishlist', () => {
   }
 
   test('the same twelve tiles on every visit; the heading does nothing', async ({ page }) => {
-    const wishlist = await openWishlist(page);
+    const wishlist = await openScreen(page, 'my_wishlist');
     const names = await wishlist.locator('.cell .name').allTextContents();
     expect(names).toHaveLength(12);
     await wishlist.locator('app-header h1').click();

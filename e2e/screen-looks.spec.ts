@@ -1,37 +1,8 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Locator, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
-import { StartOptions, screen, selectTab, signIn } from './support';
+import { ScreenName, openScreen } from './support';
 
 const LANGS = appConfig.availableLanguages.map((l) => l.code);
-
-/** Waits until a pushed screen has slid into place. */
-async function settled(el: Locator): Promise<Locator> {
-  await expect
-    .poll(() =>
-      el.evaluate((e) => e.getBoundingClientRect().left === 0 && e.getAnimations().length === 0),
-    )
-    .toBe(true);
-  await el.page().evaluate(() => document.fonts.ready);
-  return el;
-}
-
-async function openAccount(page: Page, options: StartOptions): Promise<Locator> {
-  await signIn(page, options);
-  await selectTab(page, 'account');
-  return settled(screen(page, 'page-account'));
-}
-
-async function openItemInfo(page: Page, options: StartOptions): Promise<Locator> {
-  await signIn(page, options);
-  await screen(page, 'page-home').locator('app-item-tile').first().click();
-  return settled(screen(page, 'page-item_info'));
-}
-
-async function openMoreItemInfo(page: Page, options: StartOptions): Promise<Locator> {
-  const info = await openItemInfo(page, options);
-  await info.locator('.view-more').click();
-  return settled(screen(page, 'page-more_item_info'));
-}
 
 type Rgba = [number, number, number, number];
 
@@ -62,7 +33,7 @@ test.describe('account: the buy-this-app pill hides nothing', () => {
     test(`${lang}: no text and no chevron under the pill, at the top and scrolled to the end`, async ({
       page,
     }) => {
-      const account = await openAccount(page, { lang });
+      const account = await openScreen(page, 'account', { lang });
       const pill = (await account.locator('button.buy').boundingBox())!;
       for (const where of ['top', 'end']) {
         if (where === 'end') {
@@ -129,20 +100,6 @@ test.describe('choice dialog', () => {
     ro: 'Confirmă',
   };
 
-  async function openShipping(page: Page, options: StartOptions): Promise<Locator> {
-    await signIn(page, options);
-    await screen(page, 'page-home').locator('app-header .bag').click();
-    await screen(page, 'page-my_bag').locator('ion-button.checkout').click();
-    return settled(screen(page, 'page-shipping'));
-  }
-
-  async function openNewAddress(page: Page, options: StartOptions): Promise<Locator> {
-    const account = await openAccount(page, options);
-    await account.locator('.row.address').click();
-    await settled(screen(page, 'page-my_address')).then((s) => s.locator('ion-button.add').click());
-    return settled(screen(page, 'page-add_new_address'));
-  }
-
   /** Opens the picker and returns the options the list does not show whole. */
   async function cutOptions(picker: Locator, dialog: Locator): Promise<string[]> {
     await picker.click();
@@ -167,16 +124,16 @@ test.describe('choice dialog', () => {
   }
 
   // Each screen with the places of its country and city pickers.
-  const screens: [string, (page: Page, options: StartOptions) => Promise<Locator>, number][] = [
-    ['shipping', openShipping, 1],
-    ['add new address', openNewAddress, 0],
+  const screens: [string, ScreenName, number][] = [
+    ['shipping', 'shipping', 1],
+    ['add new address', 'add_new_address', 0],
   ];
-  for (const [name, open, country] of screens) {
+  for (const [name, road, country] of screens) {
     for (const lang of LANGS) {
       test(`${lang}, ${name}: the six countries and the six cities show whole; confirm reads "${confirm[lang]}"`, async ({
         page,
       }) => {
-        const shown = await open(page, { lang });
+        const shown = await openScreen(page, road, { lang });
         const dialog = page.locator('ion-alert.korvi-choice');
         for (const [field, at] of [
           ['country', country],
@@ -198,7 +155,7 @@ test.describe('choice dialog', () => {
 test.describe('item screens in the dark theme read as in the light one', () => {
   for (const theme of ['theme_light', 'theme_dark']) {
     test(`${theme}: the boxes show whole where they reach below the carousel`, async ({ page }) => {
-      const info = await openItemInfo(page, { theme });
+      const info = await openScreen(page, 'item_info', { theme });
       const carousel = (await info.locator('app-slides').boundingBox())!;
       const base = rgba(await ground(info.locator('ion-content')));
       expect(base[3]).toBe(1);
@@ -220,7 +177,7 @@ test.describe('item screens in the dark theme read as in the light one', () => {
     test(`${theme}: the picture of more item info fades into the ground behind the cards`, async ({
       page,
     }) => {
-      const more = await openMoreItemInfo(page, { theme });
+      const more = await openScreen(page, 'more_item_info', { theme });
       const base = rgba(await ground(more.locator('ion-content')));
       const fade = await more
         .locator('.picture')
@@ -273,25 +230,17 @@ test.describe('fixed English filler text', () => {
       };
     });
 
-  const places: [string, (page: Page, options: StartOptions) => Promise<Locator>, string[]][] = [
-    ['item info', openItemInfo, ['.about-text']],
-    ['more item info', openMoreItemInfo, ['.about-text', '.review-text']],
-    [
-      'terms',
-      async (page, options) => {
-        const account = await openAccount(page, options);
-        await account.locator('.row.terms').click();
-        return settled(screen(page, 'page-terms_condition'));
-      },
-      ['.terms p', '.terms h2'],
-    ],
+  const places: [string, ScreenName, string[]][] = [
+    ['item info', 'item_info', ['.about-text']],
+    ['more item info', 'more_item_info', ['.about-text', '.review-text']],
+    ['terms', 'terms_condition', ['.terms p', '.terms h2']],
   ];
   for (const lang of ['en', 'ar']) {
-    for (const [name, open, selectors] of places) {
+    for (const [name, road, selectors] of places) {
       test(`${lang}, ${name}: every line aligns to the ${lang === 'ar' ? 'right' : 'left'}, full stops at the end`, async ({
         page,
       }) => {
-        const shown = await open(page, { lang });
+        const shown = await openScreen(page, road, { lang });
         for (const selector of selectors) {
           for (const text of await shown.locator(selector).all()) {
             const l = await lines(text);
@@ -308,9 +257,7 @@ test.describe('fixed English filler text', () => {
   }
 
   test('ar, contact: the filler message aligns to the right as well', async ({ page }) => {
-    const account = await openAccount(page, { lang: 'ar' });
-    await account.locator('.row.support').click();
-    const contact = await settled(screen(page, 'page-contact_us'));
+    const contact = await openScreen(page, 'contact_us', { lang: 'ar' });
     const area = contact.locator('app-field textarea');
     await expect(area).toHaveCSS('text-align', 'right');
     await expect(area).toHaveCSS('unicode-bidi', 'plaintext');

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { back, screen, selectTab, signIn, tabBar } from './support';
+import { back, openScreen, screen, selectTab, settled, signIn, tabBar } from './support';
 
 const catalogue = (lang: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
@@ -26,20 +26,6 @@ async function opensEach(
     await expect(page.locator(next)).toHaveCount(0);
   }
   return count;
-}
-
-/** Waits for the screen's push transition to end, so that boxes are where they stay. */
-async function settled(screenEl: Locator) {
-  await expect(screenEl).toBeVisible();
-  await expect.poll(() => screenEl.evaluate((el) => el.getAnimations().length)).toBe(0);
-}
-
-async function openCategory(page: Page, options: Parameters<typeof signIn>[1] = {}) {
-  await signIn(page, options);
-  await screen(page, 'page-home').locator('.category').first().click();
-  const category = screen(page, 'page-category');
-  await settled(category);
-  return category;
 }
 
 test.describe('home', () => {
@@ -89,7 +75,7 @@ test.describe('category', () => {
   test('every cell, on its tile or its margin, opens the item on the Shop stack', async ({
     page,
   }) => {
-    await openCategory(page);
+    await openScreen(page, 'category');
     const cells = screen(page, 'page-category').locator('.cell');
     // Even cells are tapped in their corner, on the margin around the tile.
     const margin = (i: number) => (i % 2 === 0 ? { x: 2, y: 2 } : undefined);
@@ -99,7 +85,7 @@ test.describe('category', () => {
   });
 
   test('the bag opens my bag; back returns home with the bar', async ({ page }) => {
-    const category = await openCategory(page);
+    const category = await openScreen(page, 'category');
     await opensEach(
       page,
       'page-category',
@@ -113,7 +99,7 @@ test.describe('category', () => {
   });
 
   test('the footer takes each look of viewType', async ({ page }) => {
-    const category = await openCategory(page);
+    const category = await openScreen(page, 'category');
     const bar = category.locator('.button-bar');
     const sort = category.locator('.sort-panel');
     const filter = category.locator('.filter-panel');
@@ -153,7 +139,7 @@ test.describe('category', () => {
   test('choices are kept while a panel is closed, and lost when the segment moves', async ({
     page,
   }) => {
-    const category = await openCategory(page);
+    const category = await openScreen(page, 'category');
     const sort = category.locator('.sort-panel');
     const filter = category.locator('.filter-panel');
     const chosen = (panel: Locator) => panel.locator('.chip.chosen');
@@ -194,7 +180,7 @@ test.describe('category', () => {
   });
 
   test('sort and filter choices leave the grid and its count as they were', async ({ page }) => {
-    const category = await openCategory(page);
+    const category = await openScreen(page, 'category');
     const names = category.locator('.cell .name');
     const before = await names.allTextContents();
     expect(before).toHaveLength(12);
@@ -212,7 +198,7 @@ test.describe('category', () => {
   test('a tile above an open panel opens the item; on return the panel is still open', async ({
     page,
   }) => {
-    const category = await openCategory(page);
+    const category = await openScreen(page, 'category');
     await category.locator('.filter-button').click();
     await category.locator('.cell').first().click();
     await expect(screen(page, 'page-item_info')).toBeVisible();
@@ -222,7 +208,7 @@ test.describe('category', () => {
   });
 
   test('the segment fill moves over 0.4 s, both ways', async ({ page }) => {
-    const category = await openCategory(page);
+    const category = await openScreen(page, 'category');
     await category.locator('.filter-button').click();
     const filter = category.locator('.filter-panel');
     await filter.locator('ion-segment-button', { hasText: 'Size' }).click();
@@ -252,7 +238,7 @@ test.describe('category', () => {
     ['theme_dark', 'rgba(33, 35, 33, 0.39)'],
   ]) {
     test(`open panels are translucent and blurred in ${theme}`, async ({ page }) => {
-      const category = await openCategory(page, { theme });
+      const category = await openScreen(page, 'category', { theme });
       for (const [button, panel] of [
         ['.sort-button', '.sort-panel'],
         ['.filter-button', '.filter-panel'],
@@ -275,10 +261,7 @@ test.describe('explore', () => {
     ['the bag icon', 'app-header .bag', 'page-my_bag', 1],
   ] as const) {
     test(`${what} opens ${next} on the Explore stack`, async ({ page }) => {
-      await signIn(page);
-      await selectTab(page, 'explore');
-      const explore = screen(page, 'page-explore');
-      await expect(explore).toBeVisible();
+      const explore = await openScreen(page, 'explore');
       expect(
         await opensEach(page, 'page-explore', 'explore', explore.locator(selector), next),
       ).toBe(count);
@@ -290,9 +273,7 @@ test.describe('explore', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 375, height: 500 });
-    await signIn(page);
-    await selectTab(page, 'explore');
-    const explore = screen(page, 'page-explore');
+    const explore = await openScreen(page, 'explore');
     const search = explore.locator('app-search-box input');
     await search.fill('Party');
     await search.press('Enter');
@@ -402,7 +383,7 @@ test.describe('right to left', () => {
   });
 
   test('category: the grid, the heading and the filter panel are mirrored', async ({ page }) => {
-    const category = await openCategory(page, { lang: 'ar' });
+    const category = await openScreen(page, 'category', { lang: 'ar' });
     const cells = category.locator('.cell');
     expect((await box(cells.first())).x).toBeGreaterThan((await box(cells.nth(1))).x);
     const heading = await box(category.locator('.heading-block h1'));
@@ -467,7 +448,7 @@ test.describe('scrolling', () => {
 
     await signIn(page);
     const home = screen(page, 'page-home');
-    await settled(home);
+    await settled(page, home);
     await imagesLoaded();
     let before = await layouts();
     await wheel(home.locator('.categories'), 40, 0);
@@ -476,7 +457,7 @@ test.describe('scrolling', () => {
     await scrolled(home.locator('.row .strip').first(), 'scrollLeft');
     expect(await layouts()).toBe(before);
 
-    const category = await openCategory(page);
+    const category = await openScreen(page, 'category');
     await imagesLoaded();
     await category.locator('.filter-button').click();
     await expect(category.locator('.filter-panel')).toBeVisible();

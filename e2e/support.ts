@@ -1,5 +1,5 @@
-import { Page, expect } from '@playwright/test';
-import { stepTarget } from '../tools/screens.mjs';
+import { Locator, Page, expect } from '@playwright/test';
+import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
 
 // The roads to every screen live with the gallery tool, which shares them.
 export { FIRST_DEMO_START, SCREENS } from '../tools/screens.mjs';
@@ -89,15 +89,21 @@ export async function back(page: Page, name: string): Promise<void> {
 
 /**
  * Waits until the screens have settled: no transition runs (endless spinners
- * aside) and no stack shows two screens at once, twice in a row, so that a
- * push whose screen is still loading does not pass for the end of it.
+ * aside), no stack shows two screens at once and the fonts have loaded, twice
+ * in a row, so that a push whose screen is still loading does not pass for the
+ * end of it. Boxes are then where they stay and taps land where they aim.
+ * Given the screen that a tap brings, waits for it to show first.
  */
-export async function settle(page: Page) {
+export async function settled(page: Page): Promise<void>;
+export async function settled(page: Page, shows: Locator): Promise<Locator>;
+export async function settled(page: Page, shows?: Locator): Promise<Locator | void> {
+  if (shows) await expect(shows).toBeVisible();
   let streak = 0;
   await expect
     .poll(async () => {
       const still = await page.evaluate(
         () =>
+          document.fonts.status === 'loaded' &&
           document
             .getAnimations()
             .every(
@@ -111,9 +117,47 @@ export async function settle(page: Page) {
       return streak;
     })
     .toBeGreaterThanOrEqual(2);
+  return shows;
 }
 
 /** Taps through the steps of a screen's road ("page-name selector" each). */
 export async function walk(page: Page, steps: readonly string[]): Promise<void> {
   for (const step of steps) await stepTarget(page, step).click();
+}
+
+export type ScreenName = keyof typeof SCREENS;
+/** A road of its own: the taps from a fresh start and what then shows. */
+export interface Road {
+  steps: readonly string[] | typeof FIRST_DEMO_START;
+  shows: string;
+}
+
+export interface OpenOptions extends StartOptions {
+  /** The app is open already (on its first screen): walk from there. */
+  started?: boolean;
+}
+
+/**
+ * Opens a screen by its road (a fresh start, then its taps) and waits until it
+ * shows and has settled. Returns what shows.
+ */
+export async function openScreen(
+  page: Page,
+  name: ScreenName | Road,
+  options: OpenOptions = {},
+): Promise<Locator> {
+  const { steps, shows } = typeof name === 'string' ? SCREENS[name] : name;
+  const { started, ...stored } = options;
+  if (steps === FIRST_DEMO_START) {
+    if (started) throw new Error('the first demo start needs a fresh start');
+    // An installed app's first demo start: the pop-up comes 30 s in.
+    await page.clock.install();
+    await start(page, { ...stored, native: true });
+    await page.locator('page-settings').waitFor();
+    await page.clock.runFor(30_000);
+  } else {
+    if (!started) await start(page, stored);
+    await walk(page, steps);
+  }
+  return settled(page, page.locator(shows).filter({ visible: true }).last());
 }
