@@ -1,6 +1,8 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
-import { TERMS } from '../src/app/data/demo/account';
+import { ORDERS, TERMS } from '../src/app/data/demo/account';
+import { ADDRESSES } from '../src/app/data/demo/places';
+import { USER } from '../src/app/data/demo/user';
 import { back, openScreen, opened, screen, selectTab, signIn, tabBar } from './support';
 
 async function box(locator: Locator) {
@@ -144,7 +146,7 @@ test.describe('order history', () => {
       const info = screen(page, 'page-order_info');
       await expect(info).toBeVisible();
       await expect(info.locator('.foot')).toHaveClass(/in_transist/);
-      await expect(info.locator('.line .name')).toHaveText(['Delux Royal Red', 'Lazy White']);
+      await expect(info.locator('.line .name')).toHaveText(ORDERS[0].lines.map((l) => l.name));
       await expect(tabBar(page)).toBeHidden();
       await back(page, 'page-order_info');
       await expect(orders).toBeVisible();
@@ -171,7 +173,10 @@ test.describe('order history', () => {
     const orders = await openScreen(page, 'my_orders');
     const name = orders.locator('.line .name').first();
     const height = (await box(name)).height;
-    await name.evaluate((n) => (n.textContent = 'Delux Royal Red '.repeat(8)));
+    await name.evaluate(
+      (n, long) => (n.textContent = long),
+      `${ORDERS[0].lines[0].name} `.repeat(8),
+    );
     expect((await box(name)).height).toBe(height);
     expect(await name.evaluate((n) => n.scrollWidth > n.clientWidth)).toBe(true);
     await expect(name).toHaveCSS('text-overflow', 'ellipsis');
@@ -225,10 +230,11 @@ test.describe('order history', () => {
 });
 
 test.describe('address screens', () => {
-  test('both Edit links and the add button open the same form, filled with City Home', async ({
+  test('both Edit links and the add button open the same form, filled with the first address', async ({
     page,
   }) => {
     const list = await openScreen(page, 'my_address');
+    const [home] = ADDRESSES;
     for (const target of [
       list.locator('.address .edit').nth(0),
       list.locator('.address .edit').nth(1),
@@ -243,7 +249,7 @@ test.describe('address screens', () => {
             .locator('app-field input')
             .evaluateAll((i) => i.map((e) => (e as HTMLInputElement).value)),
         )
-        .toEqual(['City Home', 'Marika Dolen', '1241, Old Jackson Street', '10008']);
+        .toEqual([home.title, home.person, home.street, home.zip]);
       await expect(form.locator('app-picker')).toHaveText([/United States/, /New York/]);
       await back(page, 'page-add_new_address');
       await expect(list).toBeVisible();
@@ -265,7 +271,7 @@ test.describe('address screens', () => {
     await expect(form).toBeVisible();
     await expect(form.locator('app-field input').first()).toHaveValue('Beach house');
     await back(page, 'page-add_new_address');
-    await expect(list.locator('.address h2')).toHaveText(['City Home', 'Office']);
+    await expect(list.locator('.address h2')).toHaveText(ADDRESSES.map((a) => a.title));
   });
 
   test('the pickers open the choice dialog; a confirmed choice shows, a cancelled one does not', async ({
@@ -326,7 +332,7 @@ test.describe('profile, contact and terms', () => {
     await back(page, 'page-my_profile');
     await account.locator('.profile').click();
     await expect(screen(page, 'page-my_profile').locator('app-field input').first()).toHaveValue(
-      'Marika Dolen',
+      `${USER.firstName} ${USER.lastName}`,
     );
   });
 

@@ -1,5 +1,13 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import {
+  ADDRESS_OPTIONS,
+  BAG_LINES,
+  PAYMENT_CARD,
+  SHIPPING_METHODS,
+  TOTALS,
+} from '../src/app/data/demo/checkout';
+import { ADDRESSES } from '../src/app/data/demo/places';
+import {
   ScreenName,
   StartOptions,
   back,
@@ -25,6 +33,9 @@ async function openBag(page: Page, tab: Tab = 'shop', options: StartOptions = {}
   await root.locator('app-header .bag').click();
   return settled(page, screen(page, 'page-my_bag'));
 }
+
+/** A text as a pattern that matches it alone. */
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The rendered text, blanks as they show (innerText keeps a kept double blank). */
 const shown = (locator: Locator) => locator.evaluate((el) => (el as HTMLElement).innerText);
@@ -109,18 +120,19 @@ test.describe('reaching the bag', () => {
 test.describe('bag screen', () => {
   test('shows the two lines and the summary exactly as stored', async ({ page }) => {
     const bag = await openBag(page);
-    await expect(bag.locator('.line .name')).toHaveText(['Delux Royal Red', 'Lazy White']);
-    await expect(bag.locator('.line .facts').first()).toHaveText(/\$150\s*Red\s*Medium/);
-    await expect(bag.locator('.line .facts').nth(1)).toHaveText(/\$90\s*White\s*Medium/);
+    await expect(bag.locator('.line .name')).toHaveText(BAG_LINES.map((l) => l.name));
+    await expect(bag.locator('.line .facts')).toHaveText(
+      BAG_LINES.map((l) => new RegExp([l.price, l.color, l.size ?? ''].map(literal).join('\\s*'))),
+    );
     // The colour sits between two short bars.
     await expect(bag.locator('.line').first().locator('.facts .bar')).toHaveCount(2);
-    await expect(bag.locator('.line .total')).toHaveText(['$150.00', '$90.00']);
+    await expect(bag.locator('.line .total')).toHaveText(BAG_LINES.map((l) => l.total));
     const rows = bag.locator('.summary .row');
     const row = (n: number) => rows.nth(n).locator(':scope > *');
-    await expect(row(0)).toHaveText(['Promo code', 'Get2500ff', '', '-$48.00']);
-    expect(await shown(row(0).nth(1))).toBe('GET2500FF');
-    await expect(row(1)).toHaveText(['Shipping charges', '-$10.00']);
-    await expect(row(2)).toHaveText(['Amount Payable', '-$202.00']);
+    await expect(row(0)).toHaveText(['Promo code', TOTALS.promoCode, '', TOTALS.promoDiscount]);
+    expect(await shown(row(0).nth(1))).toBe(TOTALS.promoCode.toUpperCase());
+    await expect(row(1)).toHaveText(['Shipping charges', TOTALS.shippingCharges]);
+    await expect(row(2)).toHaveText(['Amount Payable', TOTALS.amountPayable]);
     // Shown with both blanks, not collapsed into one.
     expect(await shown(row(2).first())).toBe('Amount  Payable');
     // The code follows the label; the amount is at the end of the row.
@@ -145,7 +157,7 @@ test.describe('bag screen', () => {
     const bag = await openBag(page);
     const name = bag.locator('.line .name').first();
     const oneLine = (await name.boundingBox())!.height;
-    await name.evaluate((el) => (el.textContent = 'Delux Royal Red '.repeat(6)));
+    await name.evaluate((el, long) => (el.textContent = long), `${BAG_LINES[0].name} `.repeat(6));
     const box = (await name.boundingBox())!;
     // Sub-pixel noise while the push animation ends is no second line.
     expect(box.height).toBeCloseTo(oneLine, 1);
@@ -191,13 +203,13 @@ test.describe('the checkout run', () => {
 
     await back(page, 'page-payment');
     await expect(screen(page, 'page-shipping')).toBeVisible();
-    await expect(pickerText(shipping, 0)).toHaveText('Office (Petr Dolen)');
+    await expect(pickerText(shipping, 0)).toHaveText(ADDRESS_OPTIONS[1].text);
     await expect(shipping.locator('app-field input').first()).toHaveValue('');
 
     await back(page, 'page-shipping');
     await screen(page, 'page-my_bag').locator('ion-button.checkout').click();
     const fresh = screen(page, 'page-shipping');
-    await expect(pickerText(fresh, 0)).toHaveText('City Home (Marika Dolen)');
+    await expect(pickerText(fresh, 0)).toHaveText(ADDRESS_OPTIONS[0].text);
     await expect(fresh.locator('app-field input').first()).toHaveValue('1241, Old Jackson Street');
     await fresh.locator('ion-button.continue').click();
     await expect.poll(() => selectedTiles(screen(page, 'page-payment'))).toEqual([0]);
@@ -235,19 +247,18 @@ test.describe('shipping pickers', () => {
   test('start on their first options; the button keeps its amount', async ({ page }) => {
     const shipping = await openScreen(page, 'shipping');
     const texts = [0, 1, 2, 3].map((n) => pickerText(shipping, n));
-    await expect(texts[0]).toHaveText('City Home (Marika Dolen)');
+    await expect(texts[0]).toHaveText(ADDRESS_OPTIONS[0].text);
     await expect(texts[1]).toHaveText('United States');
     await expect(texts[2]).toHaveText('New York');
-    await expect(texts[3]).toHaveText('Standard delivery (+$10.00)');
-    await expect(shipping.locator('app-field input').first()).toHaveValue(
-      '1241, Old Jackson Street',
-    );
-    await expect(shipping.locator('app-field input').nth(1)).toHaveValue('10008');
-    expect(await shown(shipping.locator('ion-button.continue'))).toBe('Continue to pay $202.00');
+    await expect(texts[3]).toHaveText(SHIPPING_METHODS[0].text);
+    await expect(shipping.locator('app-field input').first()).toHaveValue(ADDRESSES[0].street);
+    await expect(shipping.locator('app-field input').nth(1)).toHaveValue(ADDRESSES[0].zip);
+    const pay = `Continue to pay ${TOTALS.toPay}`;
+    expect(await shown(shipping.locator('ion-button.continue'))).toBe(pay);
 
     await choose(shipping, 3, 2, 'ok');
-    await expect(texts[3]).toHaveText('No-Rush Delivery (+$0.00)');
-    expect(await shown(shipping.locator('ion-button.continue'))).toBe('Continue to pay $202.00');
+    await expect(texts[3]).toHaveText(SHIPPING_METHODS[2].text);
+    expect(await shown(shipping.locator('ion-button.continue'))).toBe(pay);
 
     // A country leaves the city's options as they were.
     await choose(shipping, 1, 5, 'ok');
@@ -376,7 +387,7 @@ test.describe('payment screen', () => {
       els.map((el) => (el as HTMLInputElement).value),
     );
     expect(values[0]).toMatch(/^\d{4} \d{4} \d{4} \d{4}$/);
-    expect(values.slice(1, 3)).toEqual(['Marika Dolen', '22/3']);
+    expect(values.slice(1, 3)).toEqual([PAYMENT_CARD.holder, PAYMENT_CARD.expiry]);
     expect(values[3]).toMatch(/^\d{3}$/);
     expect(
       await inputs.evaluateAll((els) => els.map((el) => el.getAttribute('placeholder') ?? '')),

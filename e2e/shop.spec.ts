@@ -1,4 +1,12 @@
 import { Locator, Page, expect, test } from '@playwright/test';
+import {
+  CATEGORIES,
+  CATEGORY,
+  COLLECTIONS,
+  FILTERS,
+  ITEM_ROWS,
+  OFFER,
+} from '../src/app/data/demo/shop';
 import { readFileSync } from 'node:fs';
 import { back, openScreen, screen, selectTab, settled, signIn, tabBar } from './support';
 
@@ -55,7 +63,7 @@ test.describe('home', () => {
     await expect(search).toHaveValue('Nolexo');
     await expect(home.locator('app-item-tile')).toHaveCount(14);
     await expect(home.locator('.category')).toHaveCount(12);
-    await expect(home.locator('.count')).toHaveText(['120 items', '120 items']);
+    await expect(home.locator('.count')).toHaveText(ITEM_ROWS.map((r) => `${r.count} items`));
     await expect(page.locator('page-category, page-item_info, page-my_bag')).toHaveCount(0);
     await expect(screen(page, 'page-home')).toBeVisible();
     await expect(tabBar(page)).toBeVisible();
@@ -152,7 +160,7 @@ test.describe('category', () => {
 
     await category.locator('.filter-button').click();
     await expect(filter.locator('.segment-button-checked')).toHaveText('Price');
-    await expect(chosen(filter)).toHaveText('$ 100');
+    await expect(chosen(filter)).toHaveText(FILTERS[0].options![0].label);
     await filter.locator('ion-segment-button', { hasText: 'Size' }).click();
     await expect(chosen(filter)).toHaveText('S');
     await filter.getByRole('radio', { name: 'Xl', exact: true }).click();
@@ -192,7 +200,7 @@ test.describe('category', () => {
     await category.locator('ion-segment-button', { hasText: 'Brands' }).click();
     await category.getByRole('radio', { name: 'Biba' }).click();
     expect(await names.allTextContents()).toEqual(before);
-    await expect(category.locator('.heading-block p')).toHaveText('1120 items found');
+    await expect(category.locator('.heading-block p')).toHaveText(`${CATEGORY.count} items found`);
   });
 
   test('a tile above an open panel opens the item; on return the panel is still open', async ({
@@ -295,35 +303,33 @@ test.describe('languages', () => {
       const t = catalogue(lang);
       await signIn(page, { lang });
       const home = screen(page, 'page-home');
-      await expect(home.locator('.count')).toHaveText([`120 ${t['items']}`, `120 ${t['items']}`]);
+      await expect(home.locator('.count')).toHaveText(
+        ITEM_ROWS.map((r) => `${r.count} ${t['items']}`),
+      );
       await expect(home.locator('app-search-box input')).toHaveAttribute(
         'placeholder',
         t['search'],
       );
       await expect(home.locator('.offer p')).toHaveText([
-        'LIMITED TIME OFFER',
-        '20% Off',
-        'for Cootton Collection',
+        OFFER.limited,
+        OFFER.headline,
+        OFFER.subject,
       ]);
-      await expect(home.locator('.row h2')).toHaveText(['Latest Colection', 'Trending']);
-      await expect(home.locator('.category .name').first()).toHaveText('Dress');
+      await expect(home.locator('.row h2')).toHaveText(ITEM_ROWS.map((r) => r.heading));
+      await expect(home.locator('.category .name').first()).toHaveText(CATEGORIES[0].name);
 
       await home.locator('.category').first().click();
       const category = screen(page, 'page-category');
       await expect(category.locator('app-header .title')).toHaveText(t['back']);
-      await expect(category.locator('.heading-block h1')).toHaveText('Dresses');
-      await expect(category.locator('.heading-block p')).toHaveText(`1120 ${t['items_found']}`);
+      await expect(category.locator('.heading-block h1')).toHaveText(CATEGORY.name);
+      await expect(category.locator('.heading-block p')).toHaveText(
+        `${CATEGORY.count} ${t['items_found']}`,
+      );
       await expect(category.locator('.button-bar button')).toHaveText([t['sort'], t['filter']]);
       await expect(category.locator('.panel h2')).toHaveText([t['sort_by'], t['filter']]);
       await expect(category.locator('.reset')).toHaveText(t['reset']);
-      await expect(category.locator('.cell .name').first()).toHaveText('Classy Grey Dress');
-      await expect(category.locator('ion-segment-button')).toHaveText([
-        'Price',
-        'Size',
-        'Color',
-        'Brands',
-        'Material',
-      ]);
+      await expect(category.locator('.cell .name').first()).toHaveText(CATEGORY.items[0].name);
+      await expect(category.locator('ion-segment-button')).toHaveText(FILTERS.map((f) => f.label));
 
       await back(page, 'page-category');
       await selectTab(page, 'explore');
@@ -333,12 +339,12 @@ test.describe('languages', () => {
         'placeholder',
         t['search'],
       );
-      await expect(explore.locator('.card .name')).toHaveText([
-        'SummerCollection',
-        'PartyCollection',
-        'SummerCollectio',
-      ]);
-      await expect(explore.locator('.card .count')).toHaveText(Array(3).fill('1120 items'));
+      await expect(explore.locator('.card .name')).toHaveText(
+        COLLECTIONS.map((c) => c.first + c.second),
+      );
+      await expect(explore.locator('.card .count')).toHaveText(
+        COLLECTIONS.map((c) => `${c.count} items`),
+      );
     });
   }
 });
@@ -398,7 +404,7 @@ test.describe('right to left', () => {
     const price = await box(segments.first());
     expect(price.x + price.width).toBeGreaterThan(375 - 20);
     expect((await box(segments.nth(1))).x).toBeLessThan(price.x);
-    await expect(panel.locator('.chip').first()).toHaveText('$ 100');
+    await expect(panel.locator('.chip').first()).toHaveText(FILTERS[0].options![0].label);
     expect((await box(panel.locator('.chip').first())).x).toBeGreaterThan(200);
   });
 

@@ -92,11 +92,18 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   let ok = false;
   try {
     editDemo(dir);
-    ok = run(dir, 'npx', ['ng', 'test', '--watch=false', '--exclude=**/*.demo.spec.ts']);
+    ok = run(dir, 'npm', ['run', 'test:unit:behaviour']);
     if (ok && withE2e) {
       ok =
         run(dir, 'npm', ['run', 'build']) &&
-        run(dir, 'npx', ['playwright', 'test', ...E2E_FILES, '--workers=3']);
+        run(dir, 'npx', [
+          'playwright',
+          'test',
+          '--config',
+          'playwright.behaviour.config.ts',
+          ...E2E_FILES,
+          '--workers=3',
+        ]);
     }
   } finally {
     if (!process.argv.includes('--keep')) rmSync(dir, { recursive: true, force: true });
