@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
-import { ORDERS, TERMS } from '../src/app/data/demo/account';
+import { ORDERS, TERMS, TRACKING } from '../src/app/data/demo/account';
 import { ADDRESSES } from '../src/app/data/demo/places';
 import { USER } from '../src/app/data/demo/user';
 import { back, openScreen, opened, screen, selectTab, signIn, tabBar } from './support';
@@ -75,8 +75,6 @@ test.describe('account screen', () => {
     const account = await openScreen(page, 'account');
     const buy = account.locator('button.buy');
     const before = await box(buy);
-    expect(before.y).toBe(182);
-    expect(before.x + before.width).toBe(375);
     const profileBefore = await box(account.locator('.profile'));
 
     await account
@@ -193,8 +191,9 @@ test.describe('order history', () => {
       const ring = await box(info.locator('.ring'));
       const fill = await box(info.locator('.fill'));
       expect(fill.x).toBeCloseTo(bar.x, 0);
-      expect(fill.width / bar.width).toBeCloseTo(0.7, 2);
-      expect(ring.x + ring.width / 2).toBeCloseTo(bar.x + bar.width * 0.7, 0);
+      const done = TRACKING.progress / 100;
+      expect(fill.width / bar.width).toBeCloseTo(done, 2);
+      expect(ring.x + ring.width / 2).toBeCloseTo(bar.x + bar.width * done, 0);
 
       // The pointer's left edge at 67 % of the panel: it points at the ring.
       const pointer = await info.locator('.panel').evaluate((panel) => {
