@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
 import { ORDERS, TERMS, TRACKING } from '../src/app/data/demo/account';
-import { ADDRESSES } from '../src/app/data/demo/places';
+import { ADDRESSES, CITIES, COUNTRIES } from '../src/app/data/demo/places';
 import { USER } from '../src/app/data/demo/user';
 import { back, openScreen, opened, screen, selectTab, signIn, tabBar } from './support';
 
@@ -249,7 +249,10 @@ test.describe('address screens', () => {
             .evaluateAll((i) => i.map((e) => (e as HTMLInputElement).value)),
         )
         .toEqual([home.title, home.person, home.street, home.zip]);
-      await expect(form.locator('app-picker')).toHaveText([/United States/, /New York/]);
+      await expect(form.locator('app-picker')).toHaveText([
+        new RegExp(COUNTRIES[0].text),
+        new RegExp(CITIES[0].text),
+      ]);
       await back(page, 'page-add_new_address');
       await expect(list).toBeVisible();
     }
@@ -284,25 +287,18 @@ test.describe('address screens', () => {
     const dialog = page.locator('ion-alert.korvi-choice');
 
     await city.click();
-    await expect(dialog.locator('.alert-radio-label')).toHaveText([
-      'New York',
-      'Marion',
-      'Montgomery',
-      'Montgomery',
-      'Scottsboro',
-      'Troy',
-    ]);
+    await expect(dialog.locator('.alert-radio-label')).toHaveText(CITIES.map((c) => c.text));
     await dialog.locator('.alert-radio-button').nth(3).click();
     await dialog.locator('.alert-button').last().click();
     await expect(dialog).toHaveCount(0);
-    await expect(city).toHaveText(/Montgomery/);
-    await expect(country).toHaveText(/United States/);
+    await expect(city).toHaveText(new RegExp(CITIES[2].text));
+    await expect(country).toHaveText(new RegExp(COUNTRIES[0].text));
 
     await country.click();
     await dialog.locator('.alert-radio-button').nth(2).click();
     await dialog.locator('.alert-button').first().click();
     await expect(dialog).toHaveCount(0);
-    await expect(country).toHaveText(/United States/);
+    await expect(country).toHaveText(new RegExp(COUNTRIES[0].text));
 
     // Reopening shows the second "Montgomery" still marked.
     await city.click();

@@ -6,7 +6,7 @@ import {
   SHIPPING_METHODS,
   TOTALS,
 } from '../src/app/data/demo/checkout';
-import { ADDRESSES } from '../src/app/data/demo/places';
+import { ADDRESSES, CITIES, COUNTRIES } from '../src/app/data/demo/places';
 import {
   ScreenName,
   StartOptions,
@@ -248,8 +248,8 @@ test.describe('shipping pickers', () => {
     const shipping = await openScreen(page, 'shipping');
     const texts = [0, 1, 2, 3].map((n) => pickerText(shipping, n));
     await expect(texts[0]).toHaveText(ADDRESS_OPTIONS[0].text);
-    await expect(texts[1]).toHaveText('United States');
-    await expect(texts[2]).toHaveText('New York');
+    await expect(texts[1]).toHaveText(COUNTRIES[0].text);
+    await expect(texts[2]).toHaveText(CITIES[0].text);
     await expect(texts[3]).toHaveText(SHIPPING_METHODS[0].text);
     await expect(shipping.locator('app-field input').first()).toHaveValue(ADDRESSES[0].street);
     await expect(shipping.locator('app-field input').nth(1)).toHaveValue(ADDRESSES[0].zip);
@@ -262,16 +262,9 @@ test.describe('shipping pickers', () => {
 
     // A country leaves the city's options as they were.
     await choose(shipping, 1, 5, 'ok');
-    await expect(texts[1]).toHaveText('Mexico');
+    await expect(texts[1]).toHaveText(COUNTRIES[5].text);
     await shipping.locator('app-picker').nth(2).click();
-    await expect(dialog(page).locator('.alert-radio-label')).toHaveText([
-      'New York',
-      'Marion',
-      'Montgomery',
-      'Montgomery',
-      'Scottsboro',
-      'Troy',
-    ]);
+    await expect(dialog(page).locator('.alert-radio-label')).toHaveText(CITIES.map((c) => c.text));
     await dialog(page).locator('button.alert-button-role-cancel').click();
   });
 
@@ -282,11 +275,11 @@ test.describe('shipping pickers', () => {
     const city = pickerText(shipping, 2);
     for (const option of [2, 3]) {
       await choose(shipping, 2, option, 'ok');
-      await expect(city).toHaveText('Montgomery');
+      await expect(city).toHaveText(CITIES[2].text);
       expect(await checkedOption(shipping, 2)).toBe(option);
     }
     await choose(shipping, 2, 5, 'cancel');
-    await expect(city).toHaveText('Montgomery');
+    await expect(city).toHaveText(CITIES[2].text);
     expect(await checkedOption(shipping, 2)).toBe(3);
   });
 });
