@@ -80,7 +80,6 @@ test.describe('account: the buy-this-app pill hides nothing', () => {
       }
       // The pill itself has not moved.
       expect(await account.locator('button.buy').boundingBox()).toEqual(pill);
-      expect(pill.y).toBe(182);
     });
   }
 });

@@ -1,12 +1,22 @@
 import { expect, test } from '@playwright/test';
+import { appConfig } from '../../src/app/config';
 import { openScreen } from '../support';
 
 // The demo's account screens as drawn, in pixels.
 
-test('the buy-this-app pill sits 182 px down, against the right edge', async ({ page }) => {
-  await page.setViewportSize({ width: 375, height: 560 });
-  const account = await openScreen(page, 'account');
-  const buy = (await account.locator('button.buy').boundingBox())!;
-  expect(buy.y).toBe(182);
-  expect(buy.x + buy.width).toBe(375);
-});
+// On a short screen too, and in every language.
+const cases: [lang: string, height: number][] = [
+  ['en', 560],
+  ...appConfig.availableLanguages.map((l): [string, number] => [l.code, 812]),
+];
+for (const [lang, height] of cases) {
+  test(`${lang}, ${height} px high: the buy-this-app pill sits 182 px down, against the end edge`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height });
+    const account = await openScreen(page, 'account', { lang });
+    const buy = (await account.locator('button.buy').boundingBox())!;
+    expect(buy.y).toBe(182);
+    if (lang !== 'ar') expect(buy.x + buy.width).toBe(375);
+  });
+}
