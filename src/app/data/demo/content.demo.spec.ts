@@ -1,0 +1,149 @@
+import { ORDERS, TRACKING } from './account';
+import { ADDRESS_OPTIONS, BAG_LINES, PAYMENT_CARD, SHIPPING_METHODS, TOTALS } from './checkout';
+import { ADDRESSES, CITIES, COUNTRIES } from './places';
+import {
+  CATEGORIES,
+  CATEGORY,
+  COLLECTION,
+  COLLECTION_FILTERS,
+  COLLECTIONS,
+  FILTERS,
+  ITEM,
+  ITEM_ROWS,
+  OFFER,
+} from './shop';
+import { USER } from './user';
+
+// The shipped demo as its screens show it, misspellings, odd prices and
+// signs included. The behaviour tests read these values; this pins them.
+describe('demo content', () => {
+  const text = (options: readonly { text: string }[]) => options.map((o) => o.text);
+
+  const cases: [what: string, actual: () => unknown, expected: unknown][] = [
+    ['the sample user', () => `${USER.firstName} ${USER.lastName}`, 'Marika Dolen'],
+    [
+      'the item',
+      () => ({ ...ITEM, about: ITEM.about.length }),
+      {
+        pictures: Array(3).fill('assets/imgs/item_info.png'),
+        price: '$ 150',
+        color: '#cb000f',
+        size: 'M',
+        name: 'Delux Royal Red cotton dress party wear',
+        kind: 'Party wear',
+        about: 245,
+      },
+    ],
+    [
+      'the bag lines',
+      () => BAG_LINES.map((l) => [l.picture, l.name, l.price, l.color, l.size, l.total]),
+      [
+        ['assets/imgs/i8.png', 'Delux Royal Red', '$150', 'Red', 'Medium', '$150.00'],
+        ['assets/imgs/i6.png', 'Lazy White', '$90', 'White', 'Medium', '$90.00'],
+      ],
+    ],
+    [
+      'the bag totals',
+      () => TOTALS,
+      {
+        promoCode: 'Get2500ff',
+        promoDiscount: '-$48.00',
+        shippingCharges: '-$10.00',
+        amountPayable: '-$202.00',
+        toPay: '$202.00',
+      },
+    ],
+    [
+      'the saved addresses',
+      () => ADDRESSES.map((a) => [a.title, a.person, a.street, a.zip]),
+      [
+        ['City Home', 'Marika Dolen', '1241, Old Jackson Street', '10008'],
+        ['Office', 'Petr Dolen', 'B887, Hemiltone tower street', '10008'],
+      ],
+    ],
+    [
+      'the address choices',
+      () => text(ADDRESS_OPTIONS),
+      ['City Home (Marika Dolen)', 'Office (Petr Dolen)'],
+    ],
+    [
+      'the shipping methods',
+      () => text(SHIPPING_METHODS),
+      ['Standard delivery (+$10.00)', 'Two-Day Delivery (+$05.00)', 'No-Rush Delivery (+$0.00)'],
+    ],
+    [
+      'the countries',
+      () => text(COUNTRIES),
+      ['United States', 'Turkey', 'Spain', 'San Marino', 'Romania', 'Mexico'],
+    ],
+    [
+      'the cities, "Montgomery" twice',
+      () => text(CITIES),
+      ['New York', 'Marion', 'Montgomery', 'Montgomery', 'Scottsboro', 'Troy'],
+    ],
+    ['the card form', () => [PAYMENT_CARD.holder, PAYMENT_CARD.expiry], ['Marika Dolen', '22/3']],
+    [
+      'the in-transit order',
+      () => [ORDERS[0].lines.map((l) => l.name), TRACKING.order, TRACKING.progress],
+      [['Delux Royal Red', 'Lazy White'], ORDERS[0], 70],
+    ],
+    [
+      'the offer',
+      () => OFFER,
+      {
+        picture: 'assets/imgs/banner.png',
+        limited: 'LIMITED TIME OFFER',
+        headline: '20% Off',
+        subject: 'for Cootton Collection',
+      },
+    ],
+    [
+      'the home rows',
+      () => ITEM_ROWS.map((r) => [r.heading, r.count, r.items.length]),
+      [
+        ['Latest Colection', 120, 7],
+        ['Trending', 120, 7],
+      ],
+    ],
+    ['the categories', () => [CATEGORIES.length, CATEGORIES[0].name], [12, 'Dress']],
+    [
+      'the category screen',
+      () => [CATEGORY.name, CATEGORY.count, CATEGORY.items.length, CATEGORY.items[0].name],
+      ['Dresses', 1120, 12, 'Classy Grey Dress'],
+    ],
+    [
+      'the filter pages and the first price',
+      () => [FILTERS.map((f) => f.label), FILTERS[0].options![0].label],
+      [['Price', 'Size', 'Color', 'Brands', 'Material'], '$ 100'],
+    ],
+    [
+      'the collections, the third one "Collectio"',
+      () => [COLLECTIONS.map((c) => [c.first + c.second, c.count]), COLLECTION],
+      [
+        [
+          ['SummerCollection', 1120],
+          ['PartyCollection', 1120],
+          ['SummerCollectio', 1120],
+        ],
+        COLLECTIONS[0],
+      ],
+    ],
+    [
+      'the collection chips',
+      () => COLLECTION_FILTERS.map((f) => [f.value, f.label, f.items.length]),
+      [
+        ['all', 'All', 12],
+        ['dresses', 'Dresses', 4],
+        ['jackets', 'Jackets', 4],
+        ['shorts', 'Shorts', 8],
+        ['all_1', 'All', 6],
+        ['dresses_1', 'Dresses', 3],
+        ['jackets_1', 'Jackets', 2],
+        ['shorts_1', 'Shorts', 4],
+      ],
+    ],
+  ];
+  for (const [what, actual, expected] of cases) {
+    it(what, () => expect(actual()).toEqual(expected));
+  }
+});
