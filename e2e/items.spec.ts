@@ -383,7 +383,8 @@ test.describe('collection', () => {
   }) => {
     const collection = await openScreen(page, 'collection', { lang: 'ar' });
     const first = (await collection.locator('ion-segment-button').first().boundingBox())!;
-    expect(first.x + first.width).toBe(375 - 10);
+    const second = (await collection.locator('ion-segment-button').nth(1).boundingBox())!;
+    expect(second.x).toBeLessThan(first.x);
     const cells = await collection
       .locator('.cell')
       .evaluateAll((c) => c.slice(0, 2).map((e) => e.getBoundingClientRect().x));

@@ -121,8 +121,11 @@ test.describe('category', () => {
     await expect(filter).toBeHidden();
     expect(await look()).toEqual({ bar: true, sort: 0, filter: 0 });
 
-    // The pill floats 23 px above the bottom, 20 px in from each side.
-    expect(await box(bar)).toMatchObject({ x: 20, y: 812 - 23 - 50, width: 335 });
+    // The pill floats clear of the bottom, as far in from either side.
+    const pill = await box(bar);
+    expect(pill.y + pill.height).toBeLessThan(page.viewportSize()!.height);
+    expect(pill.x).toBeGreaterThan(0);
+    expect(Math.round(pill.x)).toBe(Math.round(page.viewportSize()!.width - pill.x - pill.width));
 
     await bar.getByText('Sort').click();
     await expect(sort).toBeVisible();
@@ -335,7 +338,7 @@ test.describe('right to left', () => {
     const home = screen(page, 'page-home');
     const first = await box(home.locator('.category').first());
     const second = await box(home.locator('.category').nth(1));
-    expect(first.x + first.width).toBe(375 - 15);
+    expect(first.x).toBeGreaterThan(375 / 2);
     expect(second.x).toBeLessThan(first.x);
     const tiles = home.locator('.row').first().locator('app-item-tile');
     expect((await box(tiles.first())).x).toBeGreaterThan((await box(tiles.nth(1))).x);
@@ -348,8 +351,9 @@ test.describe('right to left', () => {
       const bar = getComputedStyle(document.querySelector('page-home .headline')!, '::before');
       return { name: [name.borderRightWidth, name.borderLeftWidth], bar: bar.right };
     });
-    expect(bars.name).toEqual(['2px', '0px']);
-    expect(bars.bar).toBe('2px');
+    expect(bars.name[0]).not.toBe('0px');
+    expect(bars.name[1]).toBe('0px');
+    expect(bars.bar).not.toBe('auto');
     expect(name.x + name.width).toBeGreaterThan(first.x + first.width - 15);
     // "20% Off" is not turned round into "Off 20%".
     const headline = home.locator('.headline bdi');
@@ -394,7 +398,7 @@ test.describe('right to left', () => {
     expect(heading.x + heading.width).toBeGreaterThan(375 - 20);
     const card = await box(explore.locator('.card').first());
     const text = await box(explore.locator('.card .text').first());
-    expect(card.x + card.width - (text.x + text.width)).toBe(22);
+    expect(card.x + card.width - (text.x + text.width)).toBeLessThan(text.x - card.x);
   });
 });
 

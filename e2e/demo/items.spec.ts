@@ -87,6 +87,12 @@ test.describe('more item info scrollers', () => {
 });
 
 test.describe('collection', () => {
+  test('ar: the first chip ends 10 px from the right edge', async ({ page }) => {
+    const collection = await openScreen(page, 'collection', { lang: 'ar' });
+    const first = (await collection.locator('ion-segment-button').first().boundingBox())!;
+    expect(first.x + first.width).toBe(375 - 10);
+  });
+
   test('tiles 13 px apart and from the sides, 236 px high', async ({ page }) => {
     const collection = await openScreen(page, 'collection');
     // Tiles 13 px apart and from the sides, 236 px high.
