@@ -82,6 +82,7 @@ const E2E_FILES = [
   'e2e/checkout.spec.ts',
   'e2e/account.spec.ts',
   'e2e/shop.spec.ts',
+  'e2e/offline.spec.ts',
 ];
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -93,8 +94,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     editDemo(dir);
     ok = run(dir, 'npm', ['run', 'test:unit:behaviour']);
-    if (ok && withE2e) {
-      ok =
+    // The end-to-end part runs whatever the unit part found: both are worth seeing.
+    if (withE2e) {
+      const e2e =
         run(dir, 'npm', ['run', 'build']) &&
         run(dir, 'npx', [
           'playwright',
@@ -104,6 +106,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
           ...E2E_FILES,
           '--workers=3',
         ]);
+      ok = e2e && ok;
     }
   } finally {
     if (!process.argv.includes('--keep')) rmSync(dir, { recursive: true, force: true });
