@@ -44,6 +44,20 @@ const EXTRA_LABELS: Record<string, Record<string, string>> = {
   },
 };
 
+/** Tables of labels by language, added by the code that shows them (see addLabels). */
+const addedLabels: Readonly<Record<string, Readonly<Record<string, string>>>>[] = [];
+
+/**
+ * Adds labels that only some screens' code needs, one table per language
+ * code with English as the fallback, so that they stay out of the
+ * catalogues and of the first screen's code. Adding a table twice is harmless.
+ */
+export function addLabels(
+  tables: Readonly<Record<string, Readonly<Record<string, string>>>>,
+): void {
+  if (!addedLabels.includes(tables)) addedLabels.push(tables);
+}
+
 /**
  * A key that no catalogue holds shows a readable label, never the raw key:
  * its own label in the active language where we have one, otherwise the key
@@ -54,6 +68,10 @@ export class ReadableMissingTranslation implements MissingTranslationHandler {
     const lang = translateService?.getCurrentLang?.() ?? 'en';
     const extra = EXTRA_LABELS[key];
     if (extra) return extra[lang ?? 'en'] ?? extra['en'];
+    for (const tables of addedLabels) {
+      const text = tables[lang ?? 'en']?.[key] ?? tables['en']?.[key];
+      if (text !== undefined) return text;
+    }
     const words = key.replace(/[_.]+/g, ' ').trim().toLowerCase();
     return words.charAt(0).toUpperCase() + words.slice(1);
   }

@@ -1,10 +1,20 @@
-import { ApplicationRef, Component, EnvironmentInjector, Injector } from '@angular/core';
+import { ApplicationRef, Component, EnvironmentInjector, Injector, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { Deferred } from './deferred';
 import { Device } from './device';
 import { Navigation, RootNav, resolveScreen } from './navigation';
 import { PageDelegate } from './page-delegate';
+
+/** The navigation of a screen whose element is `host`. */
+const navigationAt = (host: HTMLElement) =>
+  new Navigation(
+    host,
+    TestBed.inject(Injector),
+    TestBed.inject(Deferred),
+    TestBed.inject(RootNav),
+    TestBed.inject(Device),
+  );
 
 describe('RootNav', () => {
   /** A root stack element that records what it is asked, before and after Ionic loads. */
@@ -65,13 +75,7 @@ describe('Navigation.pop', () => {
       ),
     });
     const host = nav.appendChild(document.createElement('page-category'));
-    const navigation = new Navigation(
-      host,
-      TestBed.inject(Injector),
-      TestBed.inject(Deferred),
-      TestBed.inject(RootNav),
-      TestBed.inject(Device),
-    );
+    const navigation = navigationAt(host);
     return { navigation, nav, finish };
   }
 
@@ -129,13 +133,7 @@ describe('Navigation.setRoot', () => {
         return true;
       }),
     });
-    const navigation = new Navigation(
-      nav.appendChild(document.createElement('page-login')),
-      TestBed.inject(Injector),
-      TestBed.inject(Deferred),
-      TestBed.inject(RootNav),
-      TestBed.inject(Device),
-    );
+    const navigation = navigationAt(nav.appendChild(document.createElement('page-login')));
     return { navigation, handed };
   }
 
@@ -154,6 +152,49 @@ describe('Navigation.setRoot', () => {
     const { navigation, handed } = setUp(undefined);
     await navigation.setRoot(TestTabsPage);
     expect(handed).toEqual(['a screen to create']);
+  });
+});
+
+describe('Navigation.push', () => {
+  @Component({ selector: 'test-item', template: '<p>Item {{ id() }}</p>' })
+  class TestItemPage {
+    readonly id = input.required<string>();
+  }
+
+  afterEach(() => (document.body.innerHTML = ''));
+
+  /**
+   * A stack that creates its screens the way Ionic's does, through its
+   * delegate with the pushed params, and records each screen's first frame.
+   */
+  function setUp() {
+    const frames: string[] = [];
+    const delegate = new PageDelegate(
+      TestBed.inject(ApplicationRef),
+      TestBed.inject(Injector),
+      () => TestBed.inject(EnvironmentInjector),
+    );
+    const nav = document.body.appendChild(document.createElement('ion-nav')) as HTMLIonNavElement;
+    Object.assign(nav, {
+      push: vi.fn(async (component: typeof TestItemPage, params?: Record<string, unknown>) => {
+        const el = await delegate.attachViewToDom(nav, component, params);
+        frames.push(el.textContent!);
+        return true;
+      }),
+    });
+    const navigation = navigationAt(nav.appendChild(document.createElement('page-home')));
+    return { navigation, nav, frames };
+  }
+
+  it('hands its params to the new screen as inputs, there in its first frame', async () => {
+    const { navigation, nav, frames } = setUp();
+    await navigation.push(TestItemPage, { id: 'i3' });
+    await navigation.push(async () => TestItemPage, { id: 'i5' });
+    expect(frames).toEqual(['Item i3', 'Item i5']);
+    expect(vi.mocked(nav.push).mock.calls.map(([, params]) => params)).toEqual([
+      { id: 'i3' },
+      { id: 'i5' },
+    ]);
   });
 });
 

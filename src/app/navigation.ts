@@ -7,6 +7,12 @@ import { PageDelegate } from './page-delegate';
 /** A screen class, or a loader that imports its code just before it is shown. */
 export type ScreenRef = Type<unknown> | (() => Promise<Type<unknown>>);
 
+/**
+ * What a push hands the new screen: each entry sets the screen's input of
+ * that name (`{ id: item.id }` for a screen with `id = input.required()`).
+ */
+export type ScreenParams = Readonly<Record<string, unknown>>;
+
 /** Screens already imported: a later push of one waits for no module. */
 const imported = new WeakMap<() => Promise<Type<unknown>>, Type<unknown>>();
 
@@ -113,10 +119,13 @@ export class Navigation {
     private readonly device: Device,
   ) {}
 
-  /** Pushes a new screen onto the stack that holds the calling screen. */
-  async push(screen: ScreenRef): Promise<void> {
+  /**
+   * Pushes a new screen onto the stack that holds the calling screen, its
+   * inputs set from `params` before it is first rendered.
+   */
+  async push(screen: ScreenRef, params?: ScreenParams): Promise<void> {
     const [stack, component] = await Promise.all([this.stack(), resolveScreen(screen)]);
-    await stack.push(component, undefined, NO_WAIT);
+    await stack.push(component, params, NO_WAIT);
   }
 
   /**

@@ -1,8 +1,8 @@
-import { Injectable, Signal } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { CONTACT, MENU_SUBLINE, ORDERS, TERMS, TRACKING, WISHLIST } from './demo/account';
 import { ADDRESSES, CITIES, COUNTRIES } from './demo/places';
-import { fixed } from './fixed';
 import type { Address, Contact, Item, Order, OrderTracking, PickerOption, Terms } from './models';
+import { type DataState, type Id, type ListState, ready, readyList } from './state';
 
 /**
  * What the Account and Orders tabs show: wishlist, addresses, orders, contact
@@ -11,45 +11,48 @@ import type { Address, Contact, Item, Order, OrderTracking, PickerOption, Terms 
 @Injectable({ providedIn: 'root' })
 export class AccountData {
   /** The sub-line of the account menu's rows that have no translated one. */
-  menuSubline(): Signal<string> {
-    return fixed(MENU_SUBLINE);
+  menuSubline(): DataState<string> {
+    return ready(MENU_SUBLINE);
   }
 
-  wishlist(): Signal<readonly Item[]> {
-    return fixed(WISHLIST);
+  wishlist(): ListState<Item> {
+    return readyList(WISHLIST);
   }
 
-  addresses(): Signal<readonly Address[]> {
-    return fixed(ADDRESSES);
+  addresses(): ListState<Address> {
+    return readyList(ADDRESSES);
   }
 
-  /** The address the address form starts with, whichever entry opened it: the first one. */
-  addressForm(): Signal<Address> {
-    return fixed(ADDRESSES[0]);
+  /**
+   * The address the address form starts with: the one edited (`id`), none
+   * for a new one. The demo's is the first one, whichever entry opened it.
+   */
+  addressForm(_id?: () => string | undefined): DataState<Address> {
+    return ready(ADDRESSES[0]);
   }
 
-  countries(): Signal<readonly PickerOption[]> {
-    return fixed(COUNTRIES);
+  countries(): DataState<readonly PickerOption[]> {
+    return ready(COUNTRIES);
   }
 
-  cities(): Signal<readonly PickerOption[]> {
-    return fixed(CITIES);
+  cities(): DataState<readonly PickerOption[]> {
+    return ready(CITIES);
   }
 
-  orders(): Signal<readonly Order[]> {
-    return fixed(ORDERS);
+  orders(): ListState<Order> {
+    return readyList(ORDERS);
   }
 
-  /** The order that the order info screen shows, whichever card was tapped. */
-  tracking(): Signal<OrderTracking> {
-    return fixed(TRACKING);
+  /** An order with its tracking log; the demo's, whichever order is asked. */
+  tracking(_id: Id): DataState<OrderTracking> {
+    return ready(TRACKING);
   }
 
-  contact(): Signal<Contact> {
-    return fixed(CONTACT);
+  contact(): DataState<Contact> {
+    return ready(CONTACT);
   }
 
-  terms(): Signal<Terms> {
-    return fixed(TERMS);
+  terms(): DataState<Terms> {
+    return ready(TERMS);
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, Signal } from '@angular/core';
+import { Injectable } from '@angular/core';
 import {
   ADDRESS_OPTIONS,
   BAG_LINES,
@@ -9,7 +9,6 @@ import {
   TOTALS,
 } from './demo/checkout';
 import { CITIES, COUNTRIES } from './demo/places';
-import { fixed } from './fixed';
 import type {
   BagLine,
   PaymentCard,
@@ -18,44 +17,45 @@ import type {
   ShippingForm,
   Totals,
 } from './models';
+import { type DataState, ready } from './state';
 
 /** What the bag and the three checkout steps show; answers with the demo content. */
 @Injectable({ providedIn: 'root' })
 export class CheckoutData {
-  bagLines(): Signal<readonly BagLine[]> {
-    return fixed(BAG_LINES);
+  bagLines(): DataState<readonly BagLine[]> {
+    return ready(BAG_LINES);
   }
 
-  totals(): Signal<Totals> {
-    return fixed(TOTALS);
+  totals(): DataState<Totals> {
+    return ready(TOTALS);
   }
 
   /** The saved addresses, as the shipping form offers them. */
-  addressOptions(): Signal<readonly PickerOption[]> {
-    return fixed(ADDRESS_OPTIONS);
+  addressOptions(): DataState<readonly PickerOption[]> {
+    return ready(ADDRESS_OPTIONS);
   }
 
-  countries(): Signal<readonly PickerOption[]> {
-    return fixed(COUNTRIES);
+  countries(): DataState<readonly PickerOption[]> {
+    return ready(COUNTRIES);
   }
 
-  cities(): Signal<readonly PickerOption[]> {
-    return fixed(CITIES);
+  cities(): DataState<readonly PickerOption[]> {
+    return ready(CITIES);
   }
 
-  shippingMethods(): Signal<readonly PickerOption[]> {
-    return fixed(SHIPPING_METHODS);
+  shippingMethods(): DataState<readonly PickerOption[]> {
+    return ready(SHIPPING_METHODS);
   }
 
-  shippingForm(): Signal<ShippingForm> {
-    return fixed(SHIPPING_FORM);
+  shippingForm(): DataState<ShippingForm> {
+    return ready(SHIPPING_FORM);
   }
 
-  paymentOptions(): Signal<readonly PaymentOption[]> {
-    return fixed(PAYMENT_OPTIONS);
+  paymentOptions(): DataState<readonly PaymentOption[]> {
+    return ready(PAYMENT_OPTIONS);
   }
 
-  paymentCard(): Signal<PaymentCard> {
-    return fixed(PAYMENT_CARD);
+  paymentCard(): DataState<PaymentCard> {
+    return ready(PAYMENT_CARD);
   }
 }

@@ -7,6 +7,7 @@ export type Picture = string;
 
 /** What an item tile shows: picture, name and price. */
 export interface Item {
+  id: string;
   picture: Picture;
   name: string;
   price: string;
@@ -14,6 +15,7 @@ export interface Item {
 
 /** The one item that the item screens show in full. */
 export interface ItemDetail {
+  id: string;
   pictures: readonly Picture[];
   price: string;
   /** A CSS colour, shown as a swatch. */
@@ -25,6 +27,7 @@ export interface ItemDetail {
 }
 
 export interface Review {
+  id: string;
   name: string;
   /** How many of the five stars are marked. */
   stars: number;
@@ -33,6 +36,7 @@ export interface Review {
 }
 
 export interface Category {
+  id: string;
   picture: Picture;
   name: string;
 }
@@ -53,27 +57,27 @@ export interface ItemRow {
   items: readonly Item[];
 }
 
-/** A category's heading, its count and its grid. */
+/** A category's heading and the count it announces; its items come page by page. */
 export interface Listing {
+  id: string;
   name: string;
   count: number;
-  items: readonly Item[];
 }
 
 /** A collection, as its card and its banner show it: the name in two lines. */
 export interface Collection {
+  id: string;
   picture: Picture;
   first: string;
   second: string;
   count: number;
 }
 
-/** A chip of the collection screen and the tiles it shows. */
+/** A chip of the collection screen; its tiles come page by page. */
 export interface CollectionFilter {
   /** Unique among the chips; labels may repeat. */
   value: string;
   label: string;
-  items: readonly Item[];
 }
 
 /** A sort or filter choice of the category screen. */
@@ -98,6 +102,7 @@ export interface PickerOption {
 
 /** An item in the bag, or in an order. `size` is absent for items that have none. */
 export interface BagLine {
+  id: string;
   picture: Picture;
   name: string;
   price: string;
@@ -138,6 +143,7 @@ export interface PaymentCard {
  * picker values), and its two lines as the address list shows them.
  */
 export interface Address {
+  id: string;
   title: string;
   person: string;
   street: string;
@@ -162,6 +168,8 @@ export type OrderStatus = 'in_transist' | 'delivered' | 'canceled';
 
 export interface Order {
   id: string;
+  /** The order number as shown; several demo orders share one. */
+  number: string;
   orderedOn: string;
   /** Translation key of the status, also the class that colours the footer. */
   status: OrderStatus;

@@ -1,10 +1,12 @@
-import { Injectable, Signal } from '@angular/core';
+import { Injectable } from '@angular/core';
 import {
   CATEGORIES,
   CATEGORY,
+  CATEGORY_ITEMS,
   COLLECTION,
   COLLECTIONS,
   COLLECTION_FILTERS,
+  COLLECTION_ITEMS,
   FILTERS,
   ITEM,
   ITEM_ROWS,
@@ -13,7 +15,6 @@ import {
   SIMILAR_ITEMS,
   SORT_OPTIONS,
 } from './demo/shop';
-import { fixed } from './fixed';
 import type {
   Category,
   ChipOption,
@@ -27,62 +28,72 @@ import type {
   Offer,
   Review,
 } from './models';
+import { type DataState, type Id, type ListState, idOf, ready, readyList } from './state';
 
 /**
  * What the Shop and Explore tabs show: home, categories, collections and the
- * item. Every answer is a signal, read while the screen is being created;
- * this one answers with the demo content at once.
+ * item. Call the methods in a screen's field initialisers (see DataState);
+ * an id may be the screen's `id` input. This one answers with the demo
+ * content at once, the same record whichever id is asked.
  */
 @Injectable({ providedIn: 'root' })
 export class ShopData {
-  offer(): Signal<Offer> {
-    return fixed(OFFER);
+  offer(): DataState<Offer> {
+    return ready(OFFER);
   }
 
-  categories(): Signal<readonly Category[]> {
-    return fixed(CATEGORIES);
+  categories(): DataState<readonly Category[]> {
+    return ready(CATEGORIES);
   }
 
-  itemRows(): Signal<readonly ItemRow[]> {
-    return fixed(ITEM_ROWS);
+  itemRows(): DataState<readonly ItemRow[]> {
+    return ready(ITEM_ROWS);
   }
 
-  /** The category that every category tile opens. */
-  category(): Signal<Listing> {
-    return fixed(CATEGORY);
+  /** A category's heading and count. */
+  category(_id: Id): DataState<Listing> {
+    return ready(CATEGORY);
   }
 
-  sortOptions(): Signal<readonly ChipOption[]> {
-    return fixed(SORT_OPTIONS);
+  categoryItems(_id: Id): ListState<Item> {
+    return readyList(CATEGORY_ITEMS);
   }
 
-  filters(): Signal<readonly Filter[]> {
-    return fixed(FILTERS);
+  sortOptions(): DataState<readonly ChipOption[]> {
+    return ready(SORT_OPTIONS);
   }
 
-  collections(): Signal<readonly Collection[]> {
-    return fixed(COLLECTIONS);
+  filters(): DataState<readonly Filter[]> {
+    return ready(FILTERS);
   }
 
-  /** The collection that every collection card opens, and its chips. */
-  collection(): Signal<Collection> {
-    return fixed(COLLECTION);
+  collections(): DataState<readonly Collection[]> {
+    return ready(COLLECTIONS);
   }
 
-  collectionFilters(): Signal<readonly CollectionFilter[]> {
-    return fixed(COLLECTION_FILTERS);
+  collection(_id: Id): DataState<Collection> {
+    return ready(COLLECTION);
   }
 
-  /** The item that every item tile opens. */
-  item(): Signal<ItemDetail> {
-    return fixed(ITEM);
+  /** The collection's chips, the first one chosen at the start. */
+  collectionFilters(_id: Id): DataState<readonly CollectionFilter[]> {
+    return ready(COLLECTION_FILTERS);
   }
 
-  reviews(): Signal<readonly Review[]> {
-    return fixed(REVIEWS);
+  /** The tiles of one chip (`filter` is its value) of a collection. */
+  collectionItems(_id: Id, filter: Id): ListState<Item> {
+    return readyList(() => COLLECTION_ITEMS[idOf(filter)] ?? []);
   }
 
-  similarItems(): Signal<readonly Item[]> {
-    return fixed(SIMILAR_ITEMS);
+  item(_id: Id): DataState<ItemDetail> {
+    return ready(ITEM);
+  }
+
+  reviews(_id: Id): ListState<Review> {
+    return readyList(REVIEWS);
+  }
+
+  similarItems(_id: Id): DataState<readonly Item[]> {
+    return ready(SIMILAR_ITEMS);
   }
 }

@@ -1,7 +1,17 @@
-import { Injectable, Signal } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { USER } from './demo/user';
-import { fixed } from './fixed';
 import type { User } from './models';
+import { type DataState, ready } from './state';
+
+/** No one: what the sign-in forms start with until the user is there. */
+export const NO_USER: User = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  password: '',
+  phone: '',
+  picture: '',
+};
 
 /**
  * The signed-in user, whom the sign-in forms start with and the account
@@ -10,7 +20,7 @@ import type { User } from './models';
  */
 @Injectable({ providedIn: 'root' })
 export class UserData {
-  user(): Signal<User> {
-    return fixed(USER);
+  user(): DataState<User> {
+    return ready(USER);
   }
 }

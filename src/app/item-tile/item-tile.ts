@@ -11,7 +11,7 @@ import type { Item } from '../data/models';
 @Component({
   selector: 'app-item-tile',
   template: `
-    <button type="button" class="tile" (click)="tap.emit()">
+    <button type="button" class="tile" (click)="tap.emit(item())">
       <img
         [src]="item().picture"
         alt=""
@@ -31,5 +31,6 @@ import type { Item } from '../data/models';
 export class ItemTileComponent {
   readonly item = input.required<Item>();
   readonly eager = input(false);
-  readonly tap = output<void>();
+  /** The tapped tile's item. */
+  readonly tap = output<Item>();
 }

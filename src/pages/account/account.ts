@@ -5,7 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { cart, chevronForward } from 'ionicons/icons';
 import { APP_CONFIG } from '../../app/config';
 import { AccountData } from '../../app/data/account';
+import { showAll } from '../../app/data/state';
 import { UserData } from '../../app/data/user';
+import { DataViewDirective } from '../../app/data-view/data-view';
+import { text, userShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
@@ -24,16 +27,28 @@ interface MenuRow {
 
 @Component({
   selector: 'page-account',
-  imports: [HeaderComponent, IonContent, IonFooter, IconComponent, TranslatePipe],
+  imports: [
+    HeaderComponent,
+    IonContent,
+    IonFooter,
+    IconComponent,
+    DataViewDirective,
+    TranslatePipe,
+  ],
   templateUrl: './account.html',
   styleUrl: './account.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPage {
   readonly config = inject(APP_CONFIG);
-  readonly user = inject(UserData).user();
+  private readonly read = showAll({
+    user: [inject(UserData).user(), userShape],
+    subline: [inject(AccountData).menuSubline(), text(19)],
+  });
+  protected readonly data = this.read.state;
+  readonly user = this.read.shown.user;
   /** Not translated. */
-  readonly everything_you_like = inject(AccountData).menuSubline();
+  readonly everything_you_like = this.read.shown.subline;
 
   readonly menu: readonly MenuRow[] = [
     { css: 'wishlist', title: 'my_wishlist', open: () => this.my_wishlist() },

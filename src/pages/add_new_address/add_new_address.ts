@@ -1,9 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountData } from '../../app/data/account';
+import { showAll } from '../../app/data/state';
+import { DataViewDirective } from '../../app/data-view/data-view';
+import { addressShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
 import { HeaderComponent } from '../../app/header/header';
 import { PickerComponent } from '../../app/picker/picker';
@@ -17,6 +20,7 @@ import { PickerComponent } from '../../app/picker/picker';
     IonContent,
     IonFooter,
     IonButton,
+    DataViewDirective,
     TranslatePipe,
   ],
   templateUrl: './add_new_address.html',
@@ -24,10 +28,19 @@ import { PickerComponent } from '../../app/picker/picker';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddNewAddressPage {
+  /** The address edited; none for a new one. */
+  readonly id = input<string>();
+
   private readonly account = inject(AccountData);
-  readonly countries = this.account.countries();
-  readonly cities = this.account.cities();
-  readonly form = this.account.addressForm();
+  private readonly read = showAll({
+    countries: [this.account.countries(), []],
+    cities: [this.account.cities(), []],
+    form: [this.account.addressForm(this.id), addressShape()],
+  });
+  protected readonly data = this.read.state;
+  readonly countries = this.read.shown.countries;
+  readonly cities = this.read.shown.cities;
+  readonly form = this.read.shown.form;
 
   // Nothing reads these: the form is demo content.
   readonly country = linkedSignal(() => this.form().country);

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import type { MockInstance } from 'vitest';
+import { CATEGORY, CATEGORY_ITEMS } from '../../app/data/demo/shop';
 import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
@@ -18,7 +19,7 @@ describe('CategoryPage', () => {
   let root: HTMLElement;
 
   beforeEach(async () => {
-    ({ fixture, push, el: root } = createScreen(CategoryPage));
+    ({ fixture, push, el: root } = createScreen(CategoryPage, { id: CATEGORY.id }));
     await afterFirstFrame();
     await fixture.whenStable();
   });
@@ -26,7 +27,7 @@ describe('CategoryPage', () => {
 
   describe('in its first frame', () => {
     const fresh = async () => {
-      const screen = createScreen(CategoryPage);
+      const screen = createScreen(CategoryPage, { id: CATEGORY.id });
       await screen.fixture.whenStable();
       const count = (selector: string) => screen.el.querySelectorAll(selector).length;
       const built = () => ({
@@ -211,16 +212,16 @@ describe('CategoryPage', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('a tap anywhere in a cell, margin included, and the bag push their screens', async () => {
+  it('a tap anywhere in a cell, margin included, opens its item; the bag opens the bag', async () => {
     const cells = [...root.querySelectorAll<HTMLElement>('.cell')];
     expect(cells).toHaveLength(12);
     cells[0].click();
     cells[11].querySelector<HTMLElement>('app-item-tile button')!.click();
     el('app-header .bag').click();
-    expect(push.mock.calls.map(([screen]) => screen)).toEqual([
-      Screens.item_info,
-      Screens.item_info,
-      Screens.my_bag,
+    expect(push.mock.calls).toEqual([
+      [Screens.item_info, { id: CATEGORY_ITEMS[0].id }],
+      [Screens.item_info, { id: CATEGORY_ITEMS[11].id }],
+      [Screens.my_bag],
     ]);
   });
 

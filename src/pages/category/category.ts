@@ -5,6 +5,7 @@ import {
   afterNextRender,
   computed,
   inject,
+  input,
   linkedSignal,
   signal,
 } from '@angular/core';
@@ -14,7 +15,11 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { closeCircleOutline, optionsOutline, swapVertical } from 'ionicons/icons';
+import type { Item } from '../../app/data/models';
 import { ShopData } from '../../app/data/shop';
+import { combine } from '../../app/data/state';
+import { DataViewDirective, EmptyLookComponent } from '../../app/data-view/data-view';
+import { itemsShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
 import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
@@ -32,6 +37,8 @@ addIcons({ closeCircleOutline, optionsOutline, swapVertical });
     HeaderComponent,
     ItemTileComponent,
     ChipGroupComponent,
+    DataViewDirective,
+    EmptyLookComponent,
     IonContent,
     IconComponent,
     IonSegment,
@@ -47,14 +54,30 @@ export class CategoryPage {
   /** "sort_by_active" or "active_filter" opens a panel; anything else shows the button bar. */
   readonly viewType = signal<string | null | undefined>('footer');
 
+  /** The category shown. */
+  readonly id = input.required<string>();
+
   private readonly shop = inject(ShopData);
-  protected readonly category = this.shop.category();
+  protected readonly category = this.shop.category(this.id);
+  protected readonly items = this.shop.categoryItems(this.id);
   protected readonly sortOptions = this.shop.sortOptions();
   protected readonly filters = this.shop.filters();
+  protected readonly data = combine({
+    category: this.category,
+    items: this.items,
+    sortOptions: this.sortOptions,
+    filters: this.filters,
+  });
+  protected readonly shape = {
+    category: { id: '', name: '', count: 0 },
+    items: itemsShape(6),
+    sortOptions: [],
+    filters: [],
+  };
   /** The filter page shown: the first one to begin with. */
-  readonly filter_types = linkedSignal(() => this.filters()[0]?.value ?? '');
+  readonly filter_types = linkedSignal(() => this.filters.value()?.[0]?.value ?? '');
   protected readonly filterPages = computed(
-    () => new Map(this.filters().map((filter) => [filter.value, filter.options])),
+    () => new Map((this.filters.value() ?? []).map((filter) => [filter.value, filter.options])),
   );
   /**
    * The panels' choices are built just after the frame the screen first
@@ -72,8 +95,8 @@ export class CategoryPage {
     requestAnimationFrame(() => setTimeout(() => this.panelsBuilt.set(true)));
   }
 
-  item_info(): Promise<void> {
-    return this.nav.push(Screens.item_info);
+  item_info(item: Item): Promise<void> {
+    return this.nav.push(Screens.item_info, { id: item.id });
   }
 
   my_bag(): Promise<void> {

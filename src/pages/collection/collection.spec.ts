@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { COLLECTION_ITEMS, COLLECTIONS } from '../../app/data/demo/shop';
 import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
 import { CollectionPage } from './collection';
@@ -26,7 +27,7 @@ describe('CollectionPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   function create() {
-    const screen = createScreen(CollectionPage);
+    const screen = createScreen(CollectionPage, { id: COLLECTIONS[1].id });
     const el = screen.el;
     const grid = () =>
       [...el.querySelectorAll('.grid app-item-tile')].map((t) =>
@@ -50,7 +51,7 @@ describe('CollectionPage', () => {
       shorts_1: 'i1 i8 i6 i5',
     };
     const { el, page, grid, fixture } = create();
-    expect(page.chips().map((c) => c.value)).toEqual(Object.keys(sets));
+    expect(page.chips.value()!.map((c) => c.value)).toEqual(Object.keys(sets));
     for (const [value, set] of Object.entries(sets)) {
       page.onClothType(value);
       fixture.detectChanges();
@@ -91,11 +92,15 @@ describe('CollectionPage', () => {
     expect(page.cloth_types()).toBe('jackets');
   });
 
-  it('a tap on a tile or on the margin of its cell pushes the item screen once', () => {
-    for (const selector of ['.cell:nth-child(3) app-item-tile button', '.cell:nth-child(12)']) {
+  it('a tap on a tile or on the margin of its cell opens that item once', () => {
+    for (const [selector, n] of [
+      ['.cell:nth-child(3) app-item-tile button', 3],
+      ['.cell:nth-child(12)', 12],
+    ] as const) {
       const { el, push } = create();
       el.querySelector<HTMLElement>(selector)!.click();
-      expect(push, selector).toHaveBeenCalledExactlyOnceWith(Screens.item_info);
+      const { id } = COLLECTION_ITEMS['all'][n - 1];
+      expect(push, selector).toHaveBeenCalledExactlyOnceWith(Screens.item_info, { id });
       vi.restoreAllMocks();
     }
     const { el, push } = create();

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { COLLECTIONS } from '../../app/data/demo/shop';
 import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
 import { ExplorePage } from './explore';
@@ -49,11 +50,9 @@ describe('ExplorePage', () => {
     expect(root.querySelectorAll('.card')).toHaveLength(3);
     root.querySelectorAll<HTMLElement>('.card').forEach((card) => card.click());
     root.querySelector<HTMLElement>('app-header .bag')!.click();
-    expect(push.mock.calls.map(([screen]) => screen)).toEqual([
-      Screens.collection,
-      Screens.collection,
-      Screens.collection,
-      Screens.my_bag,
+    expect(push.mock.calls).toEqual([
+      ...COLLECTIONS.map(({ id }) => [Screens.collection, { id }]),
+      [Screens.my_bag],
     ]);
   });
 });

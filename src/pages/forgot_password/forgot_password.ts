@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UserData } from '../../app/data/user';
+import { valueOr } from '../../app/data/state';
+import { NO_USER, UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
@@ -14,7 +15,8 @@ import { FieldComponent } from '../../app/field/field';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
-  readonly user = inject(UserData).user();
+  // A form to fill in, not a screen to wait for: no loading or error look.
+  readonly user = valueOr(inject(UserData).user(), NO_USER);
   private readonly nav = injectNavigation();
 
   tabs(): Promise<void> {

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { CATEGORIES, ITEM_ROWS } from '../../app/data/demo/shop';
 import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
@@ -48,7 +49,7 @@ describe('HomePage', () => {
     ]);
   });
 
-  it('every category tile, item tile and the bag push their screen once', async () => {
+  it('every category tile and item tile opens its own record once; the bag opens the bag', async () => {
     const home = await render();
     const tap = (selector: string) => {
       const targets = [...home.querySelectorAll<HTMLElement>(selector)];
@@ -58,11 +59,10 @@ describe('HomePage', () => {
     expect(tap('.category')).toBe(12);
     expect(tap('app-item-tile button')).toBe(14);
     expect(tap('app-header .bag')).toBe(1);
-    const targets = push.mock.calls.map(([screen]) => screen);
-    expect(targets).toEqual([
-      ...Array(12).fill(Screens.category),
-      ...Array(14).fill(Screens.item_info),
-      Screens.my_bag,
+    expect(push.mock.calls).toEqual([
+      ...CATEGORIES.map(({ id }) => [Screens.category, { id }]),
+      ...ITEM_ROWS.flatMap((row) => row.items).map(({ id }) => [Screens.item_info, { id }]),
+      [Screens.my_bag],
     ]);
   });
 

@@ -9,13 +9,14 @@ import { ItemInfoPage } from './item_info';
 describe('ItemInfoPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  const create = () => createScreen(ItemInfoPage);
+  // Any id opens the demo item.
+  const create = () => createScreen(ItemInfoPage, { id: 'i3' });
 
   it('each control leads where it should, and nothing else reacts to a tap', () => {
-    const targets: [selector: string, screen: unknown][] = [
+    const targets: [selector: string, ...push: unknown[]][] = [
       ['app-header .bag', Screens.my_bag],
       ['app-item-details ion-button.add', Screens.my_bag],
-      ['.view-more', Screens.more_item_info],
+      ['.view-more', Screens.more_item_info, { id: 'i3' }],
       ['app-item-details .heart', undefined],
       ['.box', undefined],
       ['app-item-details .name', undefined],
@@ -23,14 +24,15 @@ describe('ItemInfoPage', () => {
       ['.dot', undefined],
       ['.about-text', undefined],
     ];
-    for (const [selector, screen] of targets) {
-      const { el, push } = create();
+    // One screen for all the taps: a push is caught, so the screen stays as it was.
+    const { el, push } = create();
+    for (const [selector, ...pushed] of targets) {
+      push.mockClear();
       const target = el.querySelector<HTMLElement>(selector);
       expect(target, selector).not.toBeNull();
       target!.click();
-      if (screen) expect(push, selector).toHaveBeenCalledExactlyOnceWith(screen);
+      if (pushed[0]) expect(push.mock.calls, selector).toEqual([pushed]);
       else expect(push, selector).not.toHaveBeenCalled();
-      vi.restoreAllMocks();
     }
   });
 

@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronForward } from 'ionicons/icons';
 import { ShopData } from '../../app/data/shop';
+import { DataViewDirective } from '../../app/data-view/data-view';
+import { itemDetailShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
@@ -20,6 +22,7 @@ addIcons({ chevronForward });
     IconComponent,
     SlidesComponent,
     ItemDetailsComponent,
+    DataViewDirective,
     TranslatePipe,
   ],
   templateUrl: './item_info.html',
@@ -27,7 +30,10 @@ addIcons({ chevronForward });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemInfoPage {
-  readonly item = inject(ShopData).item();
+  /** The item shown. */
+  readonly id = input.required<string>();
+  readonly item = inject(ShopData).item(this.id);
+  protected readonly shape = itemDetailShape;
   private readonly nav = injectNavigation();
 
   my_bag(): Promise<void> {
@@ -35,6 +41,6 @@ export class ItemInfoPage {
   }
 
   more_item_info(): Promise<void> {
-    return this.nav.push(Screens.more_item_info);
+    return this.nav.push(Screens.more_item_info, { id: this.id() });
   }
 }

@@ -1,3 +1,4 @@
+import { SIMILAR_ITEMS } from '../../app/data/demo/shop';
 import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
 import { MoreItemInfoPage } from './more_item_info';
@@ -5,15 +6,16 @@ import { MoreItemInfoPage } from './more_item_info';
 describe('MoreItemInfoPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  const create = () => createScreen(MoreItemInfoPage);
+  const create = () => createScreen(MoreItemInfoPage, { id: 'i3' });
 
   it('the bag, "Add to bag" and every similar item lead on; cards, stars and the heart do not', () => {
-    const targets: [selector: string, screen: unknown][] = [
+    const targets: [selector: string, ...push: unknown[]][] = [
       ['app-header .bag', Screens.my_bag],
       ['app-item-details ion-button.add', Screens.my_bag],
-      ...[1, 2, 3, 4, 5, 6, 7].map((n): [string, unknown] => [
-        `.similar app-item-tile:nth-child(${n}) button`,
+      ...SIMILAR_ITEMS.map(({ id }, i): [string, ...unknown[]] => [
+        `.similar app-item-tile:nth-child(${i + 1}) button`,
         Screens.item_info,
+        { id },
       ]),
       ['app-item-details .heart', undefined],
       ['app-item-details .name', undefined],
@@ -21,14 +23,15 @@ describe('MoreItemInfoPage', () => {
       ['.review', undefined],
       ['.review .stars ion-icon', undefined],
     ];
-    for (const [selector, screen] of targets) {
-      const { el, push } = create();
+    // One screen for all the taps: a push is caught, so the screen stays as it was.
+    const { el, push } = create();
+    for (const [selector, ...pushed] of targets) {
+      push.mockClear();
       const target = el.querySelector<HTMLElement>(selector);
       expect(target, selector).not.toBeNull();
       target!.click();
-      if (screen) expect(push, selector).toHaveBeenCalledExactlyOnceWith(screen);
+      if (pushed[0]) expect(push.mock.calls, selector).toEqual([pushed]);
       else expect(push, selector).not.toHaveBeenCalled();
-      vi.restoreAllMocks();
     }
   });
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ORDERS } from '../../app/data/demo/account';
 import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { MyOrdersPage } from './my_orders';
@@ -61,7 +62,8 @@ describe('MyOrdersPage', () => {
       const card = cards()[2];
       const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
       card.dispatchEvent(event);
-      if (opens) expect(push).toHaveBeenCalledExactlyOnceWith(Screens.order_info);
+      if (opens)
+        expect(push).toHaveBeenCalledExactlyOnceWith(Screens.order_info, { id: ORDERS[2].id });
       else expect(push).not.toHaveBeenCalled();
       // Space must not scroll the list as well.
       expect(event.defaultPrevented).toBe(key === ' ');

@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountData } from '../../app/data/account';
+import type { Order } from '../../app/data/models';
+import { DataViewDirective, EmptyLookComponent } from '../../app/data-view/data-view';
+import { many, orderShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
@@ -9,21 +12,29 @@ import { OrderCardComponent } from './order-card';
 
 @Component({
   selector: 'page-my_orders',
-  imports: [HeaderComponent, OrderCardComponent, IonContent, TranslatePipe],
+  imports: [
+    HeaderComponent,
+    OrderCardComponent,
+    IonContent,
+    DataViewDirective,
+    EmptyLookComponent,
+    TranslatePipe,
+  ],
   template: `
     <app-header [title]="'my_orders' | translate" [centered]="true" bag="tap" (bagTap)="my_bag()" />
     <ion-content>
-      <div class="cards">
-        @for (order of orders(); track $index) {
-          <!-- Every card opens the same order. -->
+      <div class="cards" *appData="orders; let orders; placeholder: shape">
+        @for (order of orders; track order.id) {
           <app-order-card
             [order]="order"
             role="button"
             tabindex="0"
-            (click)="order_info()"
-            (keydown.enter)="order_info()"
-            (keydown.space)="$event.preventDefault(); order_info()"
+            (click)="order_info(order)"
+            (keydown.enter)="order_info(order)"
+            (keydown.space)="$event.preventDefault(); order_info(order)"
           />
+        } @empty {
+          <app-empty-look text="empty_orders" />
         }
       </div>
     </ion-content>
@@ -43,13 +54,14 @@ import { OrderCardComponent } from './order-card';
 })
 export class MyOrdersPage {
   readonly orders = inject(AccountData).orders();
+  protected readonly shape = many(3, orderShape);
   private readonly nav = injectNavigation();
 
   my_bag(): Promise<void> {
     return this.nav.push(Screens.my_bag);
   }
 
-  order_info(): Promise<void> {
-    return this.nav.push(Screens.order_info);
+  order_info(order: Order): Promise<void> {
+    return this.nav.push(Screens.order_info, { id: order.id });
   }
 }

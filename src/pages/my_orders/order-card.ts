@@ -14,7 +14,7 @@ import type { BagLine, Order } from '../../app/data/models';
     <div class="head">
       <span class="half">
         <span class="label">{{ 'ordered_id' | translate }}</span>
-        <span class="value">{{ order().id }}</span>
+        <span class="value">{{ order().number }}</span>
       </span>
       <span class="half end">
         <span class="label">{{ 'ordered_on' | translate }}</span>

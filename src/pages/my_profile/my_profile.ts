@@ -3,7 +3,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { camera, image } from 'ionicons/icons';
+import { valueOr } from '../../app/data/state';
 import { UserData } from '../../app/data/user';
+import { DataViewDirective } from '../../app/data-view/data-view';
+import { userShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
 import { HeaderComponent } from '../../app/header/header';
 import { addIcons, IconComponent } from '../../app/icon';
@@ -13,11 +16,20 @@ addIcons({ camera, image });
 /** The sample user's profile: every control here is for show only. */
 @Component({
   selector: 'page-my_profile',
-  imports: [FieldComponent, HeaderComponent, IonContent, IonButton, IconComponent, TranslatePipe],
+  imports: [
+    FieldComponent,
+    HeaderComponent,
+    IonContent,
+    IonButton,
+    IconComponent,
+    DataViewDirective,
+    TranslatePipe,
+  ],
   templateUrl: './my_profile.html',
   styleUrl: './my_profile.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyProfilePage {
-  readonly user = inject(UserData).user();
+  protected readonly data = inject(UserData).user();
+  readonly user = valueOr(this.data, userShape);
 }

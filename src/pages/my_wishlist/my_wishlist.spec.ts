@@ -1,3 +1,4 @@
+import { WISHLIST } from '../../app/data/demo/account';
 import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
 import { MyWishlistPage } from './my_wishlist';
@@ -29,15 +30,16 @@ describe('MyWishlistPage', () => {
     ).toBe(true);
   });
 
-  it('a tap on the tile, its heart or its cell pushes the item screen once; the heading does nothing', () => {
-    for (const selector of [
-      '.cell:nth-child(2) app-item-tile button',
-      '.cell:nth-child(7) .heart',
-      '.cell:nth-child(12)',
-    ]) {
+  it('a tap on the tile, its heart or its cell opens that item once; the heading does nothing', () => {
+    for (const [selector, n] of [
+      ['.cell:nth-child(2) app-item-tile button', 2],
+      ['.cell:nth-child(7) .heart', 7],
+      ['.cell:nth-child(12)', 12],
+    ] as const) {
       const { el, push } = create();
       el.querySelector<HTMLElement>(selector)!.click();
-      expect(push, selector).toHaveBeenCalledExactlyOnceWith(Screens.item_info);
+      const { id } = WISHLIST[n - 1];
+      expect(push, selector).toHaveBeenCalledExactlyOnceWith(Screens.item_info, { id });
       vi.restoreAllMocks();
     }
     const { el, push } = create();

@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronDownCircleOutline, chevronForward } from 'ionicons/icons';
 import { AccountData } from '../../app/data/account';
+import { DataViewDirective } from '../../app/data-view/data-view';
+import { trackingShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
@@ -13,13 +15,23 @@ addIcons({ chevronDownCircleOutline, chevronForward });
 
 @Component({
   selector: 'page-order_info',
-  imports: [HeaderComponent, OrderCardComponent, IonContent, IconComponent, TranslatePipe],
+  imports: [
+    HeaderComponent,
+    OrderCardComponent,
+    IonContent,
+    IconComponent,
+    DataViewDirective,
+    TranslatePipe,
+  ],
   templateUrl: './order_info.html',
   styleUrl: './order_info.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderInfoPage {
-  readonly tracking = inject(AccountData).tracking();
+  /** The order shown. */
+  readonly id = input.required<string>();
+  readonly tracking = inject(AccountData).tracking(this.id);
+  protected readonly shape = trackingShape;
 
   private readonly nav = injectNavigation();
 

@@ -7,6 +7,9 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { checkmarkCircle } from 'ionicons/icons';
 import { CheckoutData } from '../../app/data/checkout';
+import { showAll } from '../../app/data/state';
+import { DataViewDirective } from '../../app/data-view/data-view';
+import { paymentCardShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
@@ -26,6 +29,7 @@ addIcons({ checkmarkCircle });
     IconComponent,
     IonCheckbox,
     IonButton,
+    DataViewDirective,
     TranslatePipe,
   ],
   templateUrl: './payment.html',
@@ -35,8 +39,13 @@ addIcons({ checkmarkCircle });
 export class PaymentPage {
   readonly marks: StepMarks = ['done', 'current', 'pending'];
   private readonly checkout = inject(CheckoutData);
-  readonly options = this.checkout.paymentOptions();
-  readonly card = this.checkout.paymentCard();
+  private readonly read = showAll({
+    options: [this.checkout.paymentOptions(), []],
+    card: [this.checkout.paymentCard(), paymentCardShape],
+  });
+  protected readonly data = this.read.state;
+  readonly options = this.read.shown.options;
+  readonly card = this.read.shown.card;
 
   private readonly nav = injectNavigation();
 

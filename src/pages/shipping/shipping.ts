@@ -3,6 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CheckoutData } from '../../app/data/checkout';
+import { showAll } from '../../app/data/state';
+import { DataViewDirective } from '../../app/data-view/data-view';
+import { shippingFormShape, totalsShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
 import { injectNavigation } from '../../app/navigation';
 import { PickerComponent } from '../../app/picker/picker';
@@ -17,6 +20,7 @@ import { CheckoutHeaderComponent, StepMarks } from './checkout-header';
     PickerComponent,
     IonContent,
     IonButton,
+    DataViewDirective,
     TranslatePipe,
   ],
   templateUrl: './shipping.html',
@@ -26,12 +30,21 @@ import { CheckoutHeaderComponent, StepMarks } from './checkout-header';
 export class ShippingPage {
   readonly marks: StepMarks = ['current', 'pending', 'pending'];
   private readonly checkout = inject(CheckoutData);
-  readonly addresses = this.checkout.addressOptions();
-  readonly countries = this.checkout.countries();
-  readonly cities = this.checkout.cities();
-  readonly shipping_methods = this.checkout.shippingMethods();
-  readonly form = this.checkout.shippingForm();
-  readonly totals = this.checkout.totals();
+  private readonly read = showAll({
+    addresses: [this.checkout.addressOptions(), []],
+    countries: [this.checkout.countries(), []],
+    cities: [this.checkout.cities(), []],
+    methods: [this.checkout.shippingMethods(), []],
+    form: [this.checkout.shippingForm(), shippingFormShape],
+    totals: [this.checkout.totals(), totalsShape],
+  });
+  protected readonly data = this.read.state;
+  readonly addresses = this.read.shown.addresses;
+  readonly countries = this.read.shown.countries;
+  readonly cities = this.read.shown.cities;
+  readonly shipping_methods = this.read.shown.methods;
+  readonly form = this.read.shown.form;
+  readonly totals = this.read.shown.totals;
 
   // Bound to the pickers; nothing else reads them.
   readonly select_address = linkedSignal(() => this.form().address);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UserData } from '../../app/data/user';
+import { valueOr } from '../../app/data/state';
+import { NO_USER, UserData } from '../../app/data/user';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
@@ -16,7 +17,8 @@ import { SocialButtonsComponent } from '../login/social-buttons';
 })
 export class SignUpPage {
   /** Whom the form starts with. */
-  readonly user = inject(UserData).user();
+  // A form to fill in, not a screen to wait for: no loading or error look.
+  readonly user = valueOr(inject(UserData).user(), NO_USER);
   private readonly nav = injectNavigation();
 
   tabs(): Promise<void> {

@@ -11,13 +11,15 @@ export const WISHLIST: readonly Item[] = [...SIX_TILES, ...SIX_TILES];
 
 export const ORDERS: readonly Order[] = [
   {
-    id: '214154122',
+    id: 'o1',
+    number: '214154122',
     orderedOn: '12 Jul, 2019',
     status: 'in_transist',
     statusDateLabel: 'expected_delivery',
     statusDate: '15 Jul, 2019',
     lines: [
       {
+        id: 'ol1',
         picture: 'assets/imgs/i8.png',
         name: 'Delux Royal Red',
         price: '$150',
@@ -27,6 +29,7 @@ export const ORDERS: readonly Order[] = [
         total: '$150.00',
       },
       {
+        id: 'ol2',
         picture: 'assets/imgs/i6.png',
         name: 'Lazy White',
         price: '$90',
@@ -38,13 +41,15 @@ export const ORDERS: readonly Order[] = [
     ],
   },
   {
-    id: '214154122',
+    id: 'o2',
+    number: '214154122',
     orderedOn: '12 Jul, 2019',
     status: 'delivered',
     statusDateLabel: 'delivered_on',
     statusDate: '15 Jul, 2019',
     lines: [
       {
+        id: 'ol3',
         picture: 'assets/imgs/i3.png',
         name: 'Nolexo Watch',
         price: '$78',
@@ -55,13 +60,15 @@ export const ORDERS: readonly Order[] = [
     ],
   },
   {
-    id: '214154122',
+    id: 'o3',
+    number: '214154122',
     orderedOn: '12 Jul, 2019',
     status: 'canceled',
     statusDateLabel: 'canceled_on',
     statusDate: '15 Jul, 2019',
     lines: [
       {
+        id: 'ol4',
         picture: 'assets/imgs/i7.png',
         name: 'Delux Royal Red',
         price: '$90',

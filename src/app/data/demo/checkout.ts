@@ -12,6 +12,7 @@ import { USER } from './user';
 
 export const BAG_LINES: readonly BagLine[] = [
   {
+    id: 'bl1',
     picture: 'assets/imgs/i8.png',
     name: 'Delux Royal Red',
     price: '$150',
@@ -21,6 +22,7 @@ export const BAG_LINES: readonly BagLine[] = [
     total: '$150.00',
   },
   {
+    id: 'bl2',
     picture: 'assets/imgs/i6.png',
     name: 'Lazy White',
     price: '$90',

@@ -28,6 +28,7 @@ export const CITIES = options(
 
 export const ADDRESSES: readonly Address[] = [
   {
+    id: 'a1',
     title: 'City Home',
     person: `${USER.firstName} ${USER.lastName}`,
     street: '1241, Old Jackson Street',
@@ -37,6 +38,7 @@ export const ADDRESSES: readonly Address[] = [
     lines: ['1241, Old Jackson Street,', 'New york, United States, -10008'],
   },
   {
+    id: 'a2',
     title: 'Office',
     person: 'Petr Dolen',
     street: 'B887, Hemiltone tower street',

@@ -14,23 +14,25 @@ import type {
   Review,
 } from '../models';
 
-const img = (n: number) => `assets/imgs/i${n}.png`;
-const dress = (n: number): Item => ({ picture: img(n), name: 'Classy Grey Dress', price: '$130' });
-const perfume = (n: number): Item => ({
-  picture: img(n),
-  name: 'Mild Gold Perfume',
-  price: '$150',
+// A tile's id is its picture's: the same picture always shows the same item.
+const tile = (n: number, name: string, price: string): Item => ({
+  id: `i${n}`,
+  picture: `assets/imgs/i${n}.png`,
+  name,
+  price,
 });
-const watch = (n: number): Item => ({ picture: img(n), name: 'Nolexo Watch', price: '$130' });
+const dress = (n: number) => tile(n, 'Classy Grey Dress', '$130');
+const perfume = (n: number) => tile(n, 'Mild Gold Perfume', '$150');
+const watch = (n: number) => tile(n, 'Nolexo Watch', '$130');
 
 // The grids' tiles: each picture always carries the same name and price.
 const GRID_TILES = {
   i1: dress(1),
   i4: dress(4),
   i5: dress(5),
-  i6: { picture: img(6), name: 'Lazy White', price: '$150' },
-  i7: { picture: img(7), name: 'Gorgeous White', price: '$130' },
-  i8: { picture: img(8), name: 'Delux Royal Red', price: '$150' },
+  i6: tile(6, 'Lazy White', '$150'),
+  i7: tile(7, 'Gorgeous White', '$130'),
+  i8: tile(8, 'Delux Royal Red', '$150'),
 } satisfies Record<string, Item>;
 
 type TileId = keyof typeof GRID_TILES;
@@ -47,10 +49,10 @@ export const OFFER: Offer = {
 };
 
 const FOUR_CATEGORIES: readonly Category[] = [
-  { picture: 'assets/imgs/c4.png', name: 'Dress' },
-  { picture: 'assets/imgs/c1.png', name: 'Jacket' },
-  { picture: 'assets/imgs/c3.png', name: 'Watches' },
-  { picture: 'assets/imgs/c2.png', name: 'Perfume' },
+  { id: 'dress', picture: 'assets/imgs/c4.png', name: 'Dress' },
+  { id: 'jacket', picture: 'assets/imgs/c1.png', name: 'Jacket' },
+  { id: 'watches', picture: 'assets/imgs/c3.png', name: 'Watches' },
+  { id: 'perfume', picture: 'assets/imgs/c2.png', name: 'Perfume' },
 ];
 
 /** The four categories, three times over. */
@@ -73,12 +75,10 @@ export const ITEM_ROWS: readonly ItemRow[] = [
   },
 ];
 
-/** The category screen's heading, count and grid. */
-export const CATEGORY: Listing = {
-  name: 'Dresses',
-  count: 1120,
-  items: [...SIX_TILES, ...SIX_TILES],
-};
+/** The category that every category tile opens: its heading and count, and its grid. */
+export const CATEGORY: Listing = { id: 'dresses', name: 'Dresses', count: 1120 };
+
+export const CATEGORY_ITEMS: readonly Item[] = [...SIX_TILES, ...SIX_TILES];
 
 const chips = (...labels: string[]): ChipOption[] => labels.map((label) => ({ label }));
 
@@ -128,31 +128,39 @@ export const FILTERS: readonly Filter[] = [
 
 // Names as stored, the third one's "Collectio" included.
 export const COLLECTIONS: readonly Collection[] = [
-  { picture: 'assets/imgs/b1.png', first: 'Summer', second: 'Collection', count: 1120 },
-  { picture: 'assets/imgs/b2.png', first: 'Party', second: 'Collection', count: 1120 },
-  { picture: 'assets/imgs/b3.png', first: 'Summer', second: 'Collectio', count: 1120 },
+  { id: 'b1', picture: 'assets/imgs/b1.png', first: 'Summer', second: 'Collection', count: 1120 },
+  { id: 'b2', picture: 'assets/imgs/b2.png', first: 'Party', second: 'Collection', count: 1120 },
+  { id: 'b3', picture: 'assets/imgs/b3.png', first: 'Summer', second: 'Collectio', count: 1120 },
 ];
 
 /** The collection that every card opens. */
 export const COLLECTION = COLLECTIONS[0];
 
-export const COLLECTION_FILTERS: readonly CollectionFilter[] = [
-  { value: 'all', label: 'All', items: [...SIX_TILES, ...SIX_TILES] },
-  { value: 'dresses', label: 'Dresses', items: tiles('i7', 'i6', 'i5', 'i4') },
-  { value: 'jackets', label: 'Jackets', items: tiles('i5', 'i6', 'i4', 'i7') },
-  {
-    value: 'shorts',
-    label: 'Shorts',
-    items: tiles('i7', 'i1', 'i8', 'i6', 'i5', 'i4', 'i1', 'i8'),
-  },
-  { value: 'all_1', label: 'All', items: SIX_TILES },
-  { value: 'dresses_1', label: 'Dresses', items: tiles('i6', 'i5', 'i4') },
-  { value: 'jackets_1', label: 'Jackets', items: tiles('i5', 'i4') },
-  { value: 'shorts_1', label: 'Shorts', items: tiles('i1', 'i8', 'i6', 'i5') },
-];
+/** Each chip's tiles, by the chip's value. */
+export const COLLECTION_ITEMS: Readonly<Record<string, readonly Item[]>> = {
+  all: [...SIX_TILES, ...SIX_TILES],
+  dresses: tiles('i7', 'i6', 'i5', 'i4'),
+  jackets: tiles('i5', 'i6', 'i4', 'i7'),
+  shorts: tiles('i7', 'i1', 'i8', 'i6', 'i5', 'i4', 'i1', 'i8'),
+  all_1: SIX_TILES,
+  dresses_1: tiles('i6', 'i5', 'i4'),
+  jackets_1: tiles('i5', 'i4'),
+  shorts_1: tiles('i1', 'i8', 'i6', 'i5'),
+};
+
+const chip = (value: string): CollectionFilter => ({
+  value,
+  label: { all: 'All', dresses: 'Dresses', jackets: 'Jackets', shorts: 'Shorts' }[
+    value.replace(/_1$/, '')
+  ]!,
+});
+
+export const COLLECTION_FILTERS: readonly CollectionFilter[] =
+  Object.keys(COLLECTION_ITEMS).map(chip);
 
 /** The one item that every item tile opens. */
 export const ITEM: ItemDetail = {
+  id: 'i8',
   pictures: ['assets/imgs/item_info.png', 'assets/imgs/item_info.png', 'assets/imgs/item_info.png'],
   price: '$ 150',
   color: '#cb000f',
@@ -170,9 +178,9 @@ const REVIEW_TEXT =
   'Lorem Ipsum has been the industry.';
 
 export const REVIEWS: readonly Review[] = [
-  { name: 'Tessa Morrow', stars: 5, date: '20 Jul, 2019', text: REVIEW_TEXT },
-  { name: 'Petr Dolen', stars: 4, date: '20 Jun, 2019', text: REVIEW_TEXT },
-  { name: 'Oskar Brenwick', stars: 5, date: '20 Jul, 2019', text: REVIEW_TEXT },
+  { id: 'r1', name: 'Tessa Morrow', stars: 5, date: '20 Jul, 2019', text: REVIEW_TEXT },
+  { id: 'r2', name: 'Petr Dolen', stars: 4, date: '20 Jun, 2019', text: REVIEW_TEXT },
+  { id: 'r3', name: 'Oskar Brenwick', stars: 5, date: '20 Jul, 2019', text: REVIEW_TEXT },
 ];
 
 export const SIMILAR_ITEMS: readonly Item[] = [
