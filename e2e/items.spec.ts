@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { COLLECTION, COLLECTION_FILTERS, ITEM } from '../src/app/data/demo/shop';
+import { COLLECTION, COLLECTION_FILTERS, COLLECTION_ITEMS, ITEM } from '../src/app/data/demo/shop';
 import { back, openScreen, screen, settled } from './support';
 
 /** Number of screens on the stack that holds the visible screen of that name. */
@@ -280,7 +280,9 @@ test.describe('every tile opens the same item', () => {
 });
 
 test.describe('collection', () => {
-  const CHIPS = COLLECTION_FILTERS.map((f) => [f.value, f.label, f.items.length] as const);
+  const CHIPS = COLLECTION_FILTERS.map(
+    (f) => [f.value, f.label, COLLECTION_ITEMS[f.value].length] as const,
+  );
 
   test('opens on the first "All"; every chip shows its own set, and only it is selected', async ({
     page,

@@ -2,6 +2,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import {
   CATEGORIES,
   CATEGORY,
+  CATEGORY_ITEMS,
   COLLECTIONS,
   FILTERS,
   ITEM_ROWS,
@@ -309,7 +310,7 @@ test.describe('languages', () => {
       await expect(category.locator('.button-bar button')).toHaveText([t['sort'], t['filter']]);
       await expect(category.locator('.panel h2')).toHaveText([t['sort_by'], t['filter']]);
       await expect(category.locator('.reset')).toHaveText(t['reset']);
-      await expect(category.locator('.cell .name').first()).toHaveText(CATEGORY.items[0].name);
+      await expect(category.locator('.cell .name').first()).toHaveText(CATEGORY_ITEMS[0].name);
       await expect(category.locator('ion-segment-button')).toHaveText(FILTERS.map((f) => f.label));
 
       await back(page, 'page-category');

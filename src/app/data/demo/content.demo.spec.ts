@@ -4,8 +4,10 @@ import { ADDRESSES, CITIES, COUNTRIES } from './places';
 import {
   CATEGORIES,
   CATEGORY,
+  CATEGORY_ITEMS,
   COLLECTION,
   COLLECTION_FILTERS,
+  COLLECTION_ITEMS,
   COLLECTIONS,
   FILTERS,
   ITEM,
@@ -23,7 +25,7 @@ describe('demo content', () => {
     ['the sample user', () => `${USER.firstName} ${USER.lastName}`, 'Marika Dolen'],
     [
       'the item',
-      () => ({ ...ITEM, about: ITEM.about.length }),
+      () => ({ ...ITEM, id: undefined, about: ITEM.about.length }),
       {
         pictures: Array(3).fill('assets/imgs/item_info.png'),
         price: '$ 150',
@@ -108,7 +110,7 @@ describe('demo content', () => {
     ['the categories', () => [CATEGORIES.length, CATEGORIES[0].name], [12, 'Dress']],
     [
       'the category screen',
-      () => [CATEGORY.name, CATEGORY.count, CATEGORY.items.length, CATEGORY.items[0].name],
+      () => [CATEGORY.name, CATEGORY.count, CATEGORY_ITEMS.length, CATEGORY_ITEMS[0].name],
       ['Dresses', 1120, 12, 'Classy Grey Dress'],
     ],
     [
@@ -130,7 +132,7 @@ describe('demo content', () => {
     ],
     [
       'the collection chips',
-      () => COLLECTION_FILTERS.map((f) => [f.value, f.label, f.items.length]),
+      () => COLLECTION_FILTERS.map((f) => [f.value, f.label, COLLECTION_ITEMS[f.value].length]),
       [
         ['all', 'All', 12],
         ['dresses', 'Dresses', 4],
