@@ -194,11 +194,7 @@ describe('CategoryPage', () => {
   it('Reset, sort and filter choices change neither the grid nor the count', async () => {
     const grid = () => texts('.cell .name');
     const before = grid();
-    expect(before).toEqual([
-      ...['Classy Grey Dress', 'Delux Royal Red', 'Gorgeous White', 'Lazy White'],
-      ...['Classy Grey Dress', 'Classy Grey Dress', 'Classy Grey Dress', 'Delux Royal Red'],
-      ...['Gorgeous White', 'Lazy White', 'Classy Grey Dress', 'Classy Grey Dress'],
-    ]);
+    expect(before).toEqual(CATEGORY_ITEMS.map((i) => i.name));
     await tap('.filter-button');
     await choose('.options', '$1001');
     await tap('.reset');
@@ -208,7 +204,7 @@ describe('CategoryPage', () => {
     await choose('.options', 'Biba');
     await choose('.sort-panel', 'Popular');
     expect(grid()).toEqual(before);
-    expect(el('.heading-block p').textContent).toBe('1120 items found');
+    expect(el('.heading-block p').textContent).toBe(`${CATEGORY.count} items found`);
     expect(push).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { ORDERS, TRACKING } from './account';
+import { ORDERS, TRACKING, WISHLIST } from './account';
 import { ADDRESS_OPTIONS, BAG_LINES, PAYMENT_CARD, SHIPPING_METHODS, TOTALS } from './checkout';
 import { ADDRESSES, CITIES, COUNTRIES } from './places';
 import {
@@ -13,6 +13,7 @@ import {
   ITEM,
   ITEM_ROWS,
   OFFER,
+  SIMILAR_ITEMS,
 } from './shop';
 import { USER } from './user';
 
@@ -142,6 +143,71 @@ describe('demo content', () => {
         ['dresses_1', 'Dresses', 3],
         ['jackets_1', 'Jackets', 2],
         ['shorts_1', 'Shorts', 4],
+      ],
+    ],
+    [
+      'the category grid',
+      () => CATEGORY_ITEMS.map((i) => i.name),
+      [
+        ...['Classy Grey Dress', 'Delux Royal Red', 'Gorgeous White', 'Lazy White'],
+        ...['Classy Grey Dress', 'Classy Grey Dress', 'Classy Grey Dress', 'Delux Royal Red'],
+        ...['Gorgeous White', 'Lazy White', 'Classy Grey Dress', 'Classy Grey Dress'],
+      ],
+    ],
+    [
+      'the collection tile sets, by their pictures',
+      () =>
+        Object.fromEntries(
+          Object.entries(COLLECTION_ITEMS).map(([value, items]) => [
+            value,
+            items.map((i) => i.picture.replace(/^assets\/imgs\/(i\d)\.png$/, '$1')).join(' '),
+          ]),
+        ),
+      {
+        all: 'i1 i8 i7 i6 i5 i4 i1 i8 i7 i6 i5 i4',
+        dresses: 'i7 i6 i5 i4',
+        jackets: 'i5 i6 i4 i7',
+        shorts: 'i7 i1 i8 i6 i5 i4 i1 i8',
+        all_1: 'i1 i8 i7 i6 i5 i4',
+        dresses_1: 'i6 i5 i4',
+        jackets_1: 'i5 i4',
+        shorts_1: 'i1 i8 i6 i5',
+      },
+    ],
+    [
+      'the grid tiles: each picture always with the same name and price',
+      () =>
+        Object.fromEntries(
+          [...Object.values(COLLECTION_ITEMS).flat(), ...CATEGORY_ITEMS, ...WISHLIST].map((i) => [
+            i.picture,
+            `${i.name} ${i.price}`,
+          ]),
+        ),
+      {
+        'assets/imgs/i1.png': 'Classy Grey Dress $130',
+        'assets/imgs/i4.png': 'Classy Grey Dress $130',
+        'assets/imgs/i5.png': 'Classy Grey Dress $130',
+        'assets/imgs/i6.png': 'Lazy White $150',
+        'assets/imgs/i7.png': 'Gorgeous White $130',
+        'assets/imgs/i8.png': 'Delux Royal Red $150',
+      },
+    ],
+    [
+      'the wishlist: twelve tiles, the second six repeating the first',
+      () => [WISHLIST.length, WISHLIST.slice(6), WISHLIST[1].name],
+      [12, WISHLIST.slice(0, 6), 'Delux Royal Red'],
+    ],
+    [
+      'the similar items',
+      () => SIMILAR_ITEMS.map((i) => [i.picture.replace('assets/imgs/', ''), i.name, i.price]),
+      [
+        ['i1.png', 'Classy Grey Dress', '$130'],
+        ['i7.png', 'Nolexo Watch', '$130'],
+        ['i4.png', 'Classy Grey Dress', '$130'],
+        ['i5.png', 'Mild Gold Perfume', '$150'],
+        ['i6.png', 'Nolexo Watch', '$130'],
+        ['i2.png', 'Mild Gold Perfume', '$150'],
+        ['i3.png', 'Nolexo Watch', '$130'],
       ],
     ],
   ];
