@@ -1,5 +1,5 @@
 // Proves that the behaviour tests do not restate the demo: in a throwaway copy
-// of the checkout it renames two demo products and a price, swaps demo
+// of the checkout it renames three demo products and two prices, swaps demo
 // pictures, then runs the behaviour unit tests (and, with --e2e, a few
 // behaviour end-to-end files) there. Any failure is a test that pins the demo
 // outside the demo conformance files.
@@ -26,13 +26,16 @@ export const EDITS = [
   ['shop.ts', /'Lazy White'/g, "'Linen Shirt'"],
   ['checkout.ts', /'Lazy White'/g, "'Linen Shirt'"],
   ['account.ts', /'Lazy White'/g, "'Linen Shirt'"],
-  // A price, in every form the demo writes it.
+  ['shop.ts', /'Classy Grey Dress'/g, "'Alpine Parka'"],
+  // Two prices, in every form the demo writes them.
+  ['shop.ts', /'\$130'/g, "'$99'"],
   ['shop.ts', /'\$150'/g, "'$175'"],
   ['shop.ts', /'\$ 150'/g, "'$ 175'"],
   ['checkout.ts', /'\$150'/g, "'$175'"],
   // Pictures: the item's gallery and a bag line show other files.
   ['shop.ts', /'assets\/imgs\/item_info\.png'/g, "'assets/imgs/i5.png'"],
   ['checkout.ts', /'assets\/imgs\/i8\.png'/g, "'assets/imgs/i1.png'"],
+  ['shop.ts', /'assets\/imgs\/b1\.png'/g, "'assets/imgs/b3.png'"],
 ];
 
 /** Applies the edits to a checkout at `root`; throws when one finds nothing. */

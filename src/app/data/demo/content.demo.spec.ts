@@ -108,7 +108,77 @@ describe('demo content', () => {
         ['Trending', 120, 7],
       ],
     ],
-    ['the categories', () => [CATEGORIES.length, CATEGORIES[0].name], [12, 'Dress']],
+    [
+      'the categories: four, three times over',
+      () => CATEGORIES.map((c) => c.name),
+      [0, 1, 2].flatMap(() => ['Dress', 'Jacket', 'Watches', 'Perfume']),
+    ],
+    [
+      'the home rows: pictures and names',
+      () =>
+        ITEM_ROWS.map((r) => r.items.map((i) => [i.picture.replace('assets/imgs/', ''), i.name])),
+      [
+        [
+          ['i1.png', 'Classy Grey Dress'],
+          ['i2.png', 'Mild Gold Perfume'],
+          ['i3.png', 'Nolexo Watch'],
+          ['i4.png', 'Classy Grey Dress'],
+          ['i5.png', 'Mild Gold Perfume'],
+          ['i6.png', 'Nolexo Watch'],
+          ['i7.png', 'Nolexo Watch'],
+        ],
+        [
+          ['i4.png', 'Classy Grey Dress'],
+          ['i5.png', 'Mild Gold Perfume'],
+          ['i6.png', 'Nolexo Watch'],
+          ['i7.png', 'Nolexo Watch'],
+          ['i1.png', 'Classy Grey Dress'],
+          ['i2.png', 'Mild Gold Perfume'],
+          ['i3.png', 'Nolexo Watch'],
+        ],
+      ],
+    ],
+    [
+      'the collections: pictures',
+      () => COLLECTIONS.map((c) => c.picture),
+      [1, 2, 3].map((n) => `assets/imgs/b${n}.png`),
+    ],
+    [
+      'the order lines: price, colour, size, quantity',
+      () => ORDERS.map((o) => o.lines.map((l) => [l.price, l.color, l.size, l.quantity])),
+      [
+        [
+          ['$150', 'Red', 'Medium', '1 pc.'],
+          ['$90', 'White', 'Medium', '1 pc.'],
+        ],
+        [['$78', 'Pink', undefined, '1 pc.']],
+        [['$90', 'Red', 'Medium', '1 pc.']],
+      ],
+    ],
+    [
+      'the filter options',
+      () => FILTERS.map((f) => [f.value, (f.options ?? []).map((o) => o.label)]),
+      [
+        [
+          'price',
+          [
+            '$ 100',
+            '$101 - $150',
+            '$151 - $200',
+            '$201 - $250',
+            '$251 - 350',
+            '$301 - 500',
+            '$501 - $800',
+            '$801 - $1000',
+            '$1001',
+          ],
+        ],
+        ['size', ['S', 'M', 'l', 'Xl', 'XXl']],
+        ['color', ['Black', 'Blue', 'Navy Blue', 'Pink', 'Red']],
+        ['brands', ['Zara', 'Levis', 'Global Desi', 'Allen Solly', 'FabIndia', 'Biba']],
+        ['material', []],
+      ],
+    ],
     [
       'the category screen',
       () => [CATEGORY.name, CATEGORY.count, CATEGORY_ITEMS.length, CATEGORY_ITEMS[0].name],
