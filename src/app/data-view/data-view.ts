@@ -29,25 +29,17 @@ import { addIcons, IconComponent } from '../icon';
 import { addLabels } from '../i18n';
 import { STATE_TEXTS, type StateTextKey } from './texts';
 
-addIcons({
-  bagHandleOutline,
-  chatbubblesOutline,
-  cloudOfflineOutline,
-  cubeOutline,
-  heartOutline,
-  locationOutline,
-  shirtOutline,
-});
+addIcons({ cloudOfflineOutline });
 
-/** The icon over each empty look's text. */
+/** The icon over each empty look's text, as the icon's own drawing. */
 const EMPTY_ICONS: Partial<Record<StateTextKey, string>> = {
-  empty_bag: 'bag-handle-outline',
-  empty_wishlist: 'heart-outline',
-  empty_orders: 'cube-outline',
-  empty_addresses: 'location-outline',
-  empty_category: 'shirt-outline',
-  empty_collection: 'shirt-outline',
-  empty_reviews: 'chatbubbles-outline',
+  empty_bag: bagHandleOutline,
+  empty_wishlist: heartOutline,
+  empty_orders: cubeOutline,
+  empty_addresses: locationOutline,
+  empty_category: shirtOutline,
+  empty_collection: shirtOutline,
+  empty_reviews: chatbubblesOutline,
 };
 
 /** How long an answer may take before the loading look shows: a quick one never flashes. */
@@ -192,7 +184,7 @@ export class ErrorLookComponent {
   imports: [IconComponent, TranslatePipe],
   template: `
     <div class="look" role="status">
-      <ion-icon [name]="icon()" aria-hidden="true" />
+      <ion-icon [icon]="icon()" aria-hidden="true" />
       <p class="title">{{ text() | translate }}</p>
     </div>
   `,
@@ -201,7 +193,7 @@ export class ErrorLookComponent {
 })
 export class EmptyLookComponent {
   readonly text = input.required<StateTextKey>();
-  protected readonly icon = computed(() => EMPTY_ICONS[this.text()] ?? 'bag-handle-outline');
+  protected readonly icon = computed(() => EMPTY_ICONS[this.text()] ?? bagHandleOutline);
 
   constructor() {
     addLabels(STATE_TEXTS);
