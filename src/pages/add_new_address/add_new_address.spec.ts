@@ -14,9 +14,9 @@ describe('AddNewAddressPage', () => {
     expect([country.value(), city.value()]).toEqual(['1', '1']);
 
     city.value.set('4');
-    expect([page.country(), page.city()]).toEqual(['1', '4']);
+    expect([page.country().value(), page.city().value()]).toEqual(['1', '4']);
     country.value.set('6');
-    expect([page.country(), page.city()]).toEqual(['6', '4']);
+    expect([page.country().value(), page.city().value()]).toEqual(['6', '4']);
     // A choice of country leaves the city options as they were.
     expect(city.options()).toBe(page.cities());
   });

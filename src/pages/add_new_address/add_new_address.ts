@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
+import { FormField, form } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -8,6 +9,8 @@ import { showAll } from '../../app/data/state';
 import { DataViewDirective } from '../../app/data-view/data-view';
 import { addressShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
+import { addressRules } from '../../app/forms/rules';
+import type { AddressForm } from '../../app/forms/values';
 import { HeaderComponent } from '../../app/header/header';
 import { PickerComponent } from '../../app/picker/picker';
 
@@ -15,6 +18,7 @@ import { PickerComponent } from '../../app/picker/picker';
   selector: 'page-add_new_address',
   imports: [
     FieldComponent,
+    FormField,
     HeaderComponent,
     PickerComponent,
     IonContent,
@@ -40,9 +44,17 @@ export class AddNewAddressPage {
   protected readonly data = this.read.state;
   readonly countries = this.read.shown.countries;
   readonly cities = this.read.shown.cities;
-  readonly form = this.read.shown.form;
+  private readonly initial = this.read.shown.form;
 
-  // Nothing reads these: the form is demo content.
-  readonly country = linkedSignal(() => this.form().country);
-  readonly city = linkedSignal(() => this.form().city);
+  /** What "Save Address" would post; nothing in the demo reads it. */
+  readonly form = form(
+    linkedSignal<AddressForm>(() => {
+      const { title, person, street, country, city, zip } = this.initial();
+      return { title, person, street, country, city, zip };
+    }),
+    addressRules,
+  );
+  // The pickers' fields.
+  readonly country = this.form.country;
+  readonly city = this.form.city;
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { FormField, form } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,6 +9,8 @@ import { UserData } from '../../app/data/user';
 import { DataViewDirective } from '../../app/data-view/data-view';
 import { contactShape, userShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
+import { contactRules } from '../../app/forms/rules';
+import type { ContactMessage } from '../../app/forms/values';
 import { HeaderComponent } from '../../app/header/header';
 
 /** Demo contact details and form: nothing here calls, mails or sends. */
@@ -15,6 +18,7 @@ import { HeaderComponent } from '../../app/header/header';
   selector: 'page-contact_us',
   imports: [
     FieldComponent,
+    FormField,
     HeaderComponent,
     IonContent,
     IonButton,
@@ -33,4 +37,13 @@ export class ContactUsPage {
   protected readonly data = this.read.state;
   readonly contact = this.read.shown.contact;
   readonly user = this.read.shown.user;
+
+  /** What "Submit" would post; nothing in the demo reads it. */
+  readonly form = form(
+    linkedSignal<ContactMessage>(() => {
+      const { firstName, lastName, email } = this.user();
+      return { name: `${firstName} ${lastName}`, email, message: this.contact().message };
+    }),
+    contactRules,
+  );
 }

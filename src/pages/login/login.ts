@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { valueOr } from '../../app/data/state';
 import { NO_USER, UserData } from '../../app/data/user';
@@ -6,6 +6,7 @@ import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { FieldComponent } from '../../app/field/field';
+import type { SignIn } from '../../app/forms/values';
 import { SocialButtonsComponent } from './social-buttons';
 
 @Component({
@@ -23,7 +24,21 @@ export class LoginPage {
   readonly user = valueOr(inject(UserData).user(), NO_USER);
   private readonly nav = injectNavigation();
 
+  // The two fields, bound to their inputs: no forms code on the first screen.
+  readonly email = linkedSignal(() => this.user().email);
+  readonly password = linkedSignal(() => this.user().password);
+  /** What was typed, as `signIn` takes it. */
+  readonly credentials = computed<SignIn>(() => ({
+    email: this.email(),
+    password: this.password(),
+  }));
+
   tabs(): Promise<void> {
+    return this.signIn(this.credentials());
+  }
+
+  /** Where a back end checks what was typed; the demo lets anyone in. */
+  signIn(_credentials: SignIn): Promise<void> {
     return this.nav.setRoot(Screens.tabs);
   }
 

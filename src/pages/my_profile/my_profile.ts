@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { FormField, form } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,6 +9,8 @@ import { UserData } from '../../app/data/user';
 import { DataViewDirective } from '../../app/data-view/data-view';
 import { userShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
+import { profileRules } from '../../app/forms/rules';
+import type { Profile } from '../../app/forms/values';
 import { HeaderComponent } from '../../app/header/header';
 import { addIcons, IconComponent } from '../../app/icon';
 
@@ -18,6 +21,7 @@ addIcons({ camera, image });
   selector: 'page-my_profile',
   imports: [
     FieldComponent,
+    FormField,
     HeaderComponent,
     IonContent,
     IonButton,
@@ -32,4 +36,13 @@ addIcons({ camera, image });
 export class MyProfilePage {
   protected readonly data = inject(UserData).user();
   readonly user = valueOr(this.data, userShape);
+
+  /** What "Update profile" would post; nothing in the demo reads it. */
+  readonly form = form(
+    linkedSignal<Profile>(() => {
+      const { firstName, lastName, email, phone } = this.user();
+      return { name: `${firstName} ${lastName}`, email, phone };
+    }),
+    profileRules,
+  );
 }

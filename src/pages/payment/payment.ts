@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { FormField, form } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +12,8 @@ import { showAll } from '../../app/data/state';
 import { DataViewDirective } from '../../app/data-view/data-view';
 import { paymentCardShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
+import { paymentRules } from '../../app/forms/rules';
+import type { Payment } from '../../app/forms/values';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { CheckoutHeaderComponent, StepMarks } from '../shipping/checkout-header';
@@ -22,6 +25,7 @@ addIcons({ checkmarkCircle });
   selector: 'page-payment',
   imports: [
     FieldComponent,
+    FormField,
     CheckoutHeaderComponent,
     IonContent,
     IonRadioGroup,
@@ -46,6 +50,23 @@ export class PaymentPage {
   protected readonly data = this.read.state;
   readonly options = this.read.shown.options;
   readonly card = this.read.shown.card;
+
+  /** What "Confirm order" would post; nothing in the demo reads it. */
+  readonly form = form(
+    linkedSignal<Payment>(() => {
+      const { number, holder, expiry, cvv } = this.card();
+      // The first tile is chosen, the box ticked.
+      return {
+        option: this.options()[0]?.value ?? '',
+        number,
+        holder,
+        expiry,
+        cvv,
+        saveCard: true,
+      };
+    }),
+    paymentRules,
+  );
 
   private readonly nav = injectNavigation();
 

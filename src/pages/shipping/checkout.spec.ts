@@ -60,10 +60,10 @@ describe('bag and checkout screens', () => {
     const { fixture, root } = await render(ShippingPage);
     const page = fixture.componentInstance;
     const fields = () => [
-      page.select_address(),
-      page.country(),
-      page.city(),
-      page.shipping_method(),
+      page.select_address().value(),
+      page.country().value(),
+      page.city().value(),
+      page.shipping_method().value(),
     ];
     expect(fields()).toEqual(['1', '1', '1', '1']);
     const selects = [...root.querySelectorAll('app-picker ion-select')];

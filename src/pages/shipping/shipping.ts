@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { FormField, form } from '@angular/forms/signals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -7,6 +8,7 @@ import { showAll } from '../../app/data/state';
 import { DataViewDirective } from '../../app/data-view/data-view';
 import { shippingFormShape, totalsShape } from '../../app/data-view/shapes';
 import { FieldComponent } from '../../app/field/field';
+import { shippingRules } from '../../app/forms/rules';
 import { injectNavigation } from '../../app/navigation';
 import { PickerComponent } from '../../app/picker/picker';
 import { Screens } from '../../app/screens';
@@ -16,6 +18,7 @@ import { CheckoutHeaderComponent, StepMarks } from './checkout-header';
   selector: 'page-shipping',
   imports: [
     FieldComponent,
+    FormField,
     CheckoutHeaderComponent,
     PickerComponent,
     IonContent,
@@ -43,14 +46,19 @@ export class ShippingPage {
   readonly countries = this.read.shown.countries;
   readonly cities = this.read.shown.cities;
   readonly shipping_methods = this.read.shown.methods;
-  readonly form = this.read.shown.form;
+  private readonly initial = this.read.shown.form;
   readonly totals = this.read.shown.totals;
 
-  // Bound to the pickers; nothing else reads them.
-  readonly select_address = linkedSignal(() => this.form().address);
-  readonly country = linkedSignal(() => this.form().country);
-  readonly city = linkedSignal(() => this.form().city);
-  readonly shipping_method = linkedSignal(() => this.form().method);
+  /** What the step posts; nothing in the demo reads it. */
+  readonly form = form(
+    linkedSignal(() => ({ ...this.initial() })),
+    shippingRules,
+  );
+  // The pickers' fields.
+  readonly select_address = this.form.address;
+  readonly country = this.form.country;
+  readonly city = this.form.city;
+  readonly shipping_method = this.form.method;
 
   private readonly nav = injectNavigation();
 
