@@ -4,17 +4,18 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { longCategorySource } from './long-category.mjs';
+import { initialFiles, sizesOf } from './measures.mjs';
 import {
   BUDGETS,
   README_MARKERS,
   budgetChecks,
-  initialFiles,
   median,
   medianRun,
   meets,
-  sizesOf,
+  readmeTable,
   spliceBetweenMarkers,
-} from './bench.mjs';
+} from './report.mjs';
 
 function build(files) {
   const dir = mkdtempSync(join(tmpdir(), 'bench-'));
@@ -75,8 +76,10 @@ test('a budget is met up to its limit, from the side its direction says', () => 
     // name, value, met
     ['readyRatio', 1.8, true],
     ['readyRatio', 1.81, false],
-    ['tapLatency', 50, true],
-    ['tapLatency', 50.4, false],
+    ['tapOverFloor', 50, true],
+    ['tapOverFloor', 50.4, false],
+    ['longCategorySlowFrames', 0.02, true],
+    ['longCategorySlowFrames', 0.021, false],
     ['lighthouseLcp', 1000, true],
     ['lighthouseLcp', 1001, false],
     ['codeFetchedOnPush', 0, true],
@@ -88,8 +91,8 @@ test('a budget is met up to its limit, from the side its direction says', () => 
     ['lighthouseScore', 0, false],
     // Not measured (a skipped part) is never met, whichever the direction.
     ['lighthouseScore', undefined, false],
-    ['tapLatency', undefined, false],
-    ['tapLatency', NaN, false],
+    ['tapOverFloor', undefined, false],
+    ['tapOverFloor', NaN, false],
     ['codeFetchedOnPush', null, false],
   ];
   for (const [name, value, met] of cases) {
@@ -100,20 +103,48 @@ test('a budget is met up to its limit, from the side its direction says', () => 
 
 /** A report with every figure exactly at its budget; `change` edits it. */
 function reportAtLimits(change = (r) => r) {
-  const tap = { median: BUDGETS.tapLatency };
+  const floor = 60;
+  const tap = { median: floor + BUDGETS.tapOverFloor };
+  const short = { heap: 5e6, height: 2000, atEnd: true, frames: 2, slowFrames: 0, worstFrame: 17 };
   return change({
     ratio: { median: BUDGETS.readyRatio },
     sizes: { brotli: BUDGETS.initialBrotli },
-    app: { bytes: { median: BUDGETS.bytesUntilReady }, heap: { median: BUDGETS.heapAtReady } },
+    app: {
+      ready: { median: 300 },
+      bytes: { median: BUDGETS.bytesUntilReady },
+      heap: { median: BUDGETS.heapAtReady },
+    },
+    floor: { ready: { median: 200 }, bytes: { median: 1e5 } },
     heap: {
-      afterTabs: BUDGETS.heapAfterTabs,
+      floor: 1.5e6,
+      afterTabs: 1.5e6 + BUDGETS.heapOverFloor,
       beforePushes: 6e6,
       afterPushes: 6e6 + BUDGETS.heapPushPopGrowth,
       screen: 'page-x',
       fetched: [],
     },
-    lighthouse: { app: { score: { median: 98 }, lcp: { median: 1000 } } },
-    taps: { loginTabs: tap, homeCategory: tap, homeItem: tap, accountSettings: tap, back: tap },
+    lighthouse: {
+      app: { score: { median: 98 }, lcp: { median: 1000 } },
+      floor: { score: { median: 100 }, lcp: { median: 600 } },
+    },
+    taps: {
+      floor: { median: floor },
+      loginTabs: { median: floor + BUDGETS.signInOverFloor },
+      homeCategory: tap,
+      homeItem: tap,
+      accountSettings: tap,
+      back: tap,
+    },
+    long: {
+      push: { short: { median: 200 }, long: { median: 200 * BUDGETS.longCategoryPush } },
+      short,
+      long: {
+        ...short,
+        heap: short.heap + BUDGETS.longCategoryHeap,
+        frames: 1000,
+        slowFrames: 1000 * BUDGETS.longCategorySlowFrames,
+      },
+    },
   });
 }
 const missedOf = (report) =>
@@ -127,50 +158,100 @@ test('every figure at its budget meets it, and each one past it is reported alon
     r.sizes.brotli += 1;
     r.heap.afterPushes += 200_000;
     r.lighthouse.app.score.median = 97;
-    r.taps.homeItem = { median: 51 };
+    r.taps.homeItem = { median: 111 };
+    r.long.long.slowFrames += 1;
     return r;
   });
   assert.deepEqual(missedOf(past), [
     'initial JS + CSS, brotli: 120.0 kB',
     'JS heap growth over 30 pushes and pops of page-x: 1.20 MB',
     'Lighthouse performance score, mobile (median): 97',
-    'tap to pushed screen, home → item info (median): 51 ms',
+    "tap to pushed screen over the floor's push, home → item info (medians 111 ms − 60 ms): 51 ms",
+    'frames over 20 ms scrolling the 2000 products to their end: 2.1 %',
   ]);
   const score = budgetChecks(past).find((c) => c.name === 'lighthouseScore');
   assert.equal(score.budget, 'at least 98');
 });
 
-test('a missed tap says so when the floor page misses the budget too', () => {
-  const notes = (floor) =>
-    budgetChecks(
+test('the taps and the heap are budgeted over the floor of the same run, not by themselves', () => {
+  const cases = [
+    // what changes, the budgets missed
+    ['a slow floor lets a slow push pass', (r) => (r.taps.floor.median = 90), []],
+    [
+      'a fast floor makes it miss',
+      (r) => (r.taps.floor.median = 30),
+      ['tapOverFloor', 'tapOverFloor', 'tapOverFloor', 'tapOverFloor', 'signInOverFloor'].sort(),
+    ],
+    [
+      'signing in has its own, wider budget',
+      (r) => (r.taps.loginTabs.median += 1),
+      ['signInOverFloor'],
+    ],
+    ['a heavier floor page leaves the app more', (r) => (r.heap.floor += 1e6), []],
+    ['a lighter one, less', (r) => (r.heap.floor -= 1e5), ['heapOverFloor']],
+    // The long category against the 12 products of the same run.
+    ['a slower 12-product push', (r) => (r.long.push.short.median = 250), []],
+    ['a faster one', (r) => (r.long.push.short.median = 150), ['longCategoryPush']],
+    ['a heavier 12-product screen', (r) => (r.long.short.heap += 1e6), []],
+  ];
+  for (const [what, change, missed] of cases) {
+    const checks = budgetChecks(
       reportAtLimits((r) => {
-        r.taps.homeItem = { median: 120 };
-        r.taps.floor = floor;
+        change(r);
         return r;
       }),
-    )
-      .filter((c) => c.name === 'tapLatency')
-      .map((c) => c.note);
-  const floorOver = "the floor page's push alone takes 61 ms here";
-  // Said on the missed tap only; a floor within the budget excuses nothing.
-  for (const [floor, note] of [
-    [{ median: 61.4 }, floorOver],
-    [{ median: 50 }, undefined],
-    [undefined, undefined],
-  ]) {
+    );
     assert.deepEqual(
-      notes(floor),
-      [undefined, undefined, note, undefined, undefined],
-      floor?.median,
+      checks
+        .filter((c) => !c.met)
+        .map((c) => c.name)
+        .sort(),
+      missed,
+      what,
     );
   }
 });
 
+test("a scroll that did not get to the long list's end is not measured", () => {
+  const checks = budgetChecks(
+    reportAtLimits((r) => {
+      r.long.long.atEnd = false;
+      r.long.long.slowFrames = 0;
+      return r;
+    }),
+  );
+  const frames = checks.find((c) => c.name === 'longCategorySlowFrames');
+  assert.deepEqual([frames.met, frames.measured], [false, false]);
+});
+
+test("the README's table gives each relative budget its figure beside app and floor", () => {
+  const table = readmeTable(reportAtLimits((r) => ((r.taps.homeItem.median = 140), r)));
+  const row = (start) => table.split('\n').find((line) => line.startsWith(`| ${start}`));
+  assert.equal(
+    row('Tap: home → item info'),
+    '| Tap: home → item info | 140 ms | 60 ms (a plain screen) | over the floor 80 ms; at most 50 ms: **missed** |',
+  );
+  assert.match(
+    row('JS heap after sign-in'),
+    /\| 4\.50 MB \| 1\.50 MB .*over the floor 3\.00 MB; at most 3\.00 MB: met/,
+  );
+  assert.match(
+    row('Tap: home → category of 2000'),
+    /\| 250 ms \| 200 ms \(12 products\) \| ratio 1\.25x; at most 1\.25x: met/,
+  );
+});
+
 test('a part of the bench that was skipped counts as missed, not as met', () => {
-  const skipped = reportAtLimits((r) => ({ ...r, heap: null, lighthouse: null, taps: null }));
+  const skipped = reportAtLimits((r) => ({
+    ...r,
+    heap: null,
+    lighthouse: null,
+    taps: null,
+    long: null,
+  }));
   const checks = budgetChecks(skipped);
   const unmeasured = checks.filter((c) => !c.measured);
-  assert.equal(unmeasured.length, 3 + 2 + 5);
+  assert.equal(unmeasured.length, 3 + 2 + 5 + 3);
   for (const c of unmeasured) {
     assert.equal(c.met, false, c.what);
     assert.equal(c.value, 'not measured');
@@ -225,4 +306,28 @@ test('the README table is replaced between its markers and nowhere else', () => 
   ]) {
     assert.throws(() => spliceBetweenMarkers(broken, 'x'), /pair/, broken);
   }
+});
+
+test('the long category is the demo module with its category repeated, its imports moved', () => {
+  const demo = [
+    "import type { Listing } from '../models';",
+    "import { img } from './pictures';",
+    'export const OTHER = { items: [] };',
+    "export const CATEGORY: Listing = { id: 'dresses', name: 'Dresses', count: 12 };",
+    'export const CATEGORY_ITEMS: readonly Item[] = [a, b, c];',
+  ].join('\n');
+  const text = longCategorySource(demo, 7, '/p/src/app/data/demo/shop.ts', '/p/tmp/long/shop.ts');
+  assert.match(text, /from '\.\.\/\.\.\/src\/app\/data\/models'/);
+  assert.match(text, /from '\.\.\/\.\.\/src\/app\/data\/demo\/pictures'/);
+  // Only the category changes.
+  assert.match(text, /^const DEMO_CATEGORY_ITEMS: readonly Item\[\] = \[a, b, c\];$/m);
+  assert.match(text, /^export const CATEGORY: Listing = \{ id: 'dresses'/m);
+  assert.match(text, /^export const OTHER = \{ items: \[\] \};$/m);
+  assert.match(text, /^export const CATEGORY_ITEMS\b/m);
+  assert.match(text, /length: 7\b/);
+
+  assert.throws(
+    () => longCategorySource('export const CATEGORY = {};', 7, 'shop.ts', 'long.ts'),
+    /No "export const CATEGORY_ITEMS" in shop\.ts/,
+  );
 });

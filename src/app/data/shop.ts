@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { of } from 'rxjs';
 import {
   CATEGORIES,
   CATEGORY,
@@ -28,7 +29,26 @@ import type {
   Offer,
   Review,
 } from './models';
-import { type DataState, type Id, type ListState, idOf, ready, readyList } from './state';
+import {
+  type DataState,
+  type Id,
+  type ListState,
+  type Page,
+  idOf,
+  pagedRequest,
+  ready,
+  readyList,
+} from './state';
+
+/** How many tiles a page of a category holds. */
+export const CATEGORY_PAGE_SIZE = 40;
+
+/** The page of `items` that starts at `cursor` (an index; the first page has none). */
+export function pageOf<T>(items: readonly T[], cursor: string | undefined, size: number): Page<T> {
+  const start = Number(cursor ?? 0);
+  const end = start + size;
+  return { items: items.slice(start, end), next: end < items.length ? String(end) : null };
+}
 
 /**
  * What the Shop and Explore tabs show: home, categories, collections and the
@@ -55,8 +75,9 @@ export class ShopData {
     return ready(CATEGORY);
   }
 
+  /** A category's tiles, page by page as a back end hands them out (here, at once). */
   categoryItems(_id: Id): ListState<Item> {
-    return readyList(CATEGORY_ITEMS);
+    return pagedRequest((cursor) => of(pageOf(CATEGORY_ITEMS, cursor, CATEGORY_PAGE_SIZE)));
   }
 
   sortOptions(): DataState<readonly ChipOption[]> {

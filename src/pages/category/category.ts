@@ -21,10 +21,10 @@ import { combine } from '../../app/data/state';
 import { DataViewDirective, EmptyLookComponent } from '../../app/data-view/data-view';
 import { itemsShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
-import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { ChipGroupComponent } from './chip-group';
+import { CategoryGridComponent } from './category-grid';
 import { addIcons, IconComponent } from '../../app/icon';
 
 addIcons({ closeCircleOutline, optionsOutline, swapVertical });
@@ -35,7 +35,7 @@ addIcons({ closeCircleOutline, optionsOutline, swapVertical });
   host: { '(korviback)': 'closePanel($event)' },
   imports: [
     HeaderComponent,
-    ItemTileComponent,
+    CategoryGridComponent,
     ChipGroupComponent,
     DataViewDirective,
     EmptyLookComponent,
@@ -97,6 +97,11 @@ export class CategoryPage {
 
   item_info(item: Item): Promise<void> {
     return this.nav.push(Screens.item_info, { id: item.id });
+  }
+
+  /** The grid has come near the last tile loaded: the next page, if there is one. */
+  protected more(): void {
+    if (this.items.hasMore()) void this.items.loadMore();
   }
 
   my_bag(): Promise<void> {

@@ -1,0 +1,138 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { Item } from '../../app/data/models';
+import { CategoryGridComponent } from './category-grid';
+
+// jsdom lays nothing out: the scroller is a stand-in whose offset the test
+// sets, as high as a phone's screen; rows keep the grid's own height.
+const ROW = 246;
+const VIEW = 812;
+const SPAN = Math.ceil((3 * VIEW) / ROW) + 1;
+
+function scroller() {
+  const el = document.createElement('div');
+  let top = 0;
+  Object.defineProperty(el, 'clientHeight', { value: VIEW });
+  Object.defineProperty(el, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
+  return el;
+}
+
+const items = (n: number): Item[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `i${i}`,
+    picture: 'assets/imgs/i1.png',
+    name: `Tile ${i}`,
+    price: '$1',
+  }));
+
+@Component({
+  imports: [CategoryGridComponent],
+  template: `<app-category-grid
+    [items]="items()"
+    (open)="opened.push($event)"
+    (nearEnd)="near = near + 1"
+  >
+    <p class="empty-look">Nothing here</p>
+  </app-category-grid>`,
+})
+class HostComponent {
+  readonly items = signal<readonly Item[]>([]);
+  readonly opened: Item[] = [];
+  near = 0;
+}
+
+describe('CategoryGridComponent', () => {
+  const scroll = scroller();
+
+  async function grid(n: number) {
+    TestBed.configureTestingModule({
+      providers: [{ provide: IonContent, useValue: { getScrollElement: async () => scroll } }],
+    });
+    scroll.scrollTop = 0;
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.items.set(items(n));
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const cells = () => [...el.querySelectorAll<HTMLElement>('.cell')];
+    const shown = () => cells().map((c) => c.querySelector('.name')!.textContent!.trim());
+    /** The row each cell is put in, by its top. */
+    const rows = () => cells().map((c) => Number(/\+ (\d+) \*/.exec(c.style.top)![1]));
+    const scrollTo = async (row: number) => {
+      scroll.scrollTop = row * ROW;
+      scroll.dispatchEvent(new Event('scroll'));
+      await fixture.whenStable();
+    };
+    return { fixture, el, cells, shown, rows, scrollTo, host: fixture.componentInstance };
+  }
+
+  it('builds every tile of a short list, in order, two to a row', async () => {
+    const { shown, rows } = await grid(12);
+    expect(shown()).toEqual(items(12).map((t) => t.name));
+    expect(rows()).toEqual([0, 0, 1, 1, 2, 2, 3, 3, 4, 4, 5, 5]);
+  });
+
+  it.each([
+    // scrolled to the top of row, first row built, rows built
+    [0, 0, SPAN],
+    [2, 0, SPAN],
+    // A screen's height above what shows stays built.
+    [100, 100 - Math.ceil(VIEW / ROW), SPAN],
+    // At the end, the last rows, as many as ever.
+    [1000, 1000 - SPAN, SPAN],
+  ])(
+    'of 2000 tiles, scrolled to row %i, builds rows from %i, %i of them',
+    async (row, first, n) => {
+      const { rows, scrollTo, shown } = await grid(2000);
+      await scrollTo(row);
+      const built = [...new Set(rows())].sort((a, b) => a - b);
+      expect(built).toEqual(Array.from({ length: n }, (_, i) => first + i));
+      // Each row's two tiles, and no tile twice.
+      expect(new Set(shown()).size).toBe(2 * n);
+      expect(shown()).toContain(`Tile ${2 * first}`);
+    },
+  );
+
+  it('a tile scrolling into range takes the cell of one out of it; no other cell moves', async () => {
+    const { cells, scrollTo, shown } = await grid(2000);
+    await scrollTo(10);
+    const before = cells();
+    const names = shown();
+    await scrollTo(11);
+    const after = cells();
+    expect(after).toEqual(before);
+    // Two cells changed their tile: the row gone above is now the row come in below.
+    const changed = names.filter((name, i) => name !== shown()[i]);
+    expect(changed).toHaveLength(2);
+    expect(shown()).not.toEqual(expect.arrayContaining(changed));
+  });
+
+  it('a tap on a cell hands on its tile, wherever the list is scrolled', async () => {
+    const { cells, scrollTo, host, shown } = await grid(2000);
+    await scrollTo(500);
+    const cell = cells()[3];
+    cell.click();
+    expect(host.opened.map((t) => t.name)).toEqual([shown()[3]]);
+  });
+
+  it('says when the rows built come near the last one loaded, and not before', async () => {
+    // 40 rows: half a span of rows built before the last, it says so.
+    const { host, scrollTo, fixture } = await grid(80);
+    await scrollTo(25);
+    expect(host.near).toBe(0);
+    await scrollTo(30);
+    expect(host.near).toBeGreaterThan(0);
+    // More tiles come: far from the end again.
+    const said = host.near;
+    host.items.set(items(400));
+    await fixture.whenStable();
+    await scrollTo(31);
+    expect(host.near).toBe(said);
+  });
+
+  it('shows what it is given for an empty list, and no cells', async () => {
+    const { el, cells } = await grid(0);
+    expect(cells()).toHaveLength(0);
+    expect(el.querySelector('app-category-grid .empty-look')?.textContent).toBe('Nothing here');
+  });
+});
