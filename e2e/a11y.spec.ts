@@ -212,8 +212,10 @@ async function tapTargetFaults(page: Page): Promise<string[]> {
         ...(k.shadowRoot ? below(k.shadowRoot) : []),
       ]);
     const deep = (e: Element) => [...below(e), ...(e.shadowRoot ? below(e.shadowRoot) : [])];
+    // Hidden as the tab bar above a tab's root is: out of sight and of reach.
+    const shown = (e: Element) => e.checkVisibility({ visibilityProperty: true });
     const tabbable = (e: Element) =>
-      (e as HTMLElement).tabIndex >= 0 && !e.matches(':disabled') && e.checkVisibility();
+      (e as HTMLElement).tabIndex >= 0 && !e.matches(':disabled') && shown(e);
     const describe = (e: Element) =>
       `${e.tagName.toLowerCase()}${[...e.classList].map((c) => '.' + c).join('')} "${(
         e.textContent ?? ''
@@ -228,7 +230,7 @@ async function tapTargetFaults(page: Page): Promise<string[]> {
     const faults: string[] = [];
     w.korviTargets = [];
     for (const el of w.korviTaps) {
-      if (!el.isConnected || !el.checkVisibility() || !within(el, scope)) continue;
+      if (!el.isConnected || !shown(el) || !within(el, scope)) continue;
       const root = el.getRootNode();
       if (root instanceof ShadowRoot && root.host.tagName.startsWith('ION-')) continue;
       if (el.closest('[inert], [aria-hidden="true"]')) continue;

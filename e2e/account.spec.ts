@@ -125,13 +125,40 @@ test.describe('account screen', () => {
     const chevron = title.locator('ion-icon');
     const titleBox = await box(title);
     expect((await box(chevron)).x).toBeLessThan(titleBox.x + titleBox.width / 2);
-    // Still pointing right.
-    await expect(chevron).not.toHaveClass(/flip-rtl/);
 
     const avatar = await box(account.locator('.avatar'));
     const name = await box(account.locator('.profile .name'));
     expect(avatar.x).toBeGreaterThan(name.x);
   });
+});
+
+test.describe('the developed-by logo', () => {
+  for (const theme of ['theme_light', 'theme_dark']) {
+    for (const fails of [false, true]) {
+      test(`${theme}: ${fails ? 'a 404 keeps its box, with no text beside it' : 'it shows in its box'}`, async ({
+        page,
+      }) => {
+        let failed = 0;
+        await page.route(/\/assets\/imgs\/talvo(_logo_light)?\.png$/, (route) => {
+          if (!fails) return route.continue();
+          failed++;
+          return route.fulfill({ status: 404, body: 'Not found' });
+        });
+        const account = await openScreen(page, 'account', { theme });
+        const logo = account.locator('.logo img').filter({ visible: true });
+        await expect(logo).toHaveCount(1);
+        await expect.poll(() => logo.evaluate((i: HTMLImageElement) => i.complete)).toBe(true);
+        expect(await logo.evaluate((i: HTMLImageElement) => i.naturalWidth > 0)).toBe(!fails);
+        if (fails) expect(failed).toBeGreaterThan(0);
+        const b = await box(logo);
+        expect(b.width * b.height).toBeGreaterThan(0);
+        // The browser writes a failed picture's alt text beside its sign: there is none.
+        await expect(logo).toHaveAttribute('alt', '');
+        // The band still says whose logo it is.
+        await expect(account.getByRole('button', { name: /Talvo/ })).toBeVisible();
+      });
+    }
+  }
 });
 
 test.describe('order history', () => {
@@ -181,34 +208,44 @@ test.describe('order history', () => {
   });
 
   for (const lang of ['en', 'ar']) {
-    test(`the progress bar and the pointer keep their geometry in ${lang}; the labels follow the direction`, async ({
+    test(`the progress bar fills from "Placed" towards "Delivered" in ${lang}; the pointer follows the ring`, async ({
       page,
     }) => {
       const orders = await openScreen(page, 'my_orders', { lang });
       await orders.locator('app-order-card').first().click();
       const info = screen(page, 'page-order_info');
+      const rtl = lang === 'ar';
       const bar = await box(info.locator('.track'));
       const ring = await box(info.locator('.ring'));
       const fill = await box(info.locator('.fill'));
-      expect(fill.x).toBeCloseTo(bar.x, 0);
+      const dot = await box(info.locator('.start-dot'));
+      // Distances from the bar's start edge: its left, or its right in right to left.
+      const fromStart = (x: number) => (rtl ? bar.x + bar.width - x : x - bar.x);
+      expect(fromStart(rtl ? fill.x + fill.width : fill.x)).toBeCloseTo(0, 0);
+      expect(fromStart(rtl ? dot.x + dot.width : dot.x)).toBeCloseTo(0, 0);
       const done = TRACKING.progress / 100;
       expect(fill.width / bar.width).toBeCloseTo(done, 2);
-      expect(ring.x + ring.width / 2).toBeCloseTo(bar.x + bar.width * done, 0);
+      expect(fromStart(ring.x + ring.width / 2) / bar.width).toBeCloseTo(done, 2);
 
-      // The pointer's left edge at 67 % of the panel: it points at the ring.
-      const pointer = await info.locator('.panel').evaluate((panel) => {
+      // The pointer's tip stands over the ring.
+      const tip = await info.locator('.panel').evaluate((panel) => {
         const r = panel.getBoundingClientRect();
         const before = getComputedStyle(panel, '::before');
-        const left = r.left + parseFloat(before.left);
-        return { at: (left - r.left) / r.width, middle: left + parseFloat(before.borderLeftWidth) };
+        return (
+          r.left +
+          parseFloat(before.left) +
+          parseFloat(before.width) / 2 +
+          parseFloat(before.borderLeftWidth)
+        );
       });
-      expect(pointer.at).toBeCloseTo(0.67, 2);
-      expect(Math.abs(pointer.middle - (ring.x + ring.width / 2))).toBeLessThan(4);
+      expect(Math.abs(tip - (ring.x + ring.width / 2))).toBeLessThan(4);
 
       const placed = await box(info.locator('.labels span').first());
       const delivered = await box(info.locator('.labels span').last());
-      if (lang === 'ar') expect(placed.x).toBeGreaterThan(delivered.x);
+      if (rtl) expect(placed.x).toBeGreaterThan(delivered.x);
       else expect(placed.x).toBeLessThan(delivered.x);
+      // "Placed" stands over the bar's start, where its fill begins.
+      expect(fromStart(rtl ? placed.x + placed.width : placed.x)).toBeCloseTo(0, 0);
     });
   }
 

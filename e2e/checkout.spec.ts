@@ -391,7 +391,7 @@ test.describe('continue shopping', () => {
           const bar = tabs.querySelector(':scope > ion-tab-bar')!;
           const nav = tabs.querySelector<HTMLIonNavElement>(`ion-tab[tab="${name}"] > ion-nav`)!;
           return nav.getLength().then((length) => ({
-            barShown: getComputedStyle(bar).display !== 'none',
+            barShown: getComputedStyle(bar).visibility !== 'hidden',
             length,
           }));
         }, tab);

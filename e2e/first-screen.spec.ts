@@ -106,6 +106,47 @@ test.describe('prerendered first screen', () => {
     });
   }
 
+  for (const [what, options] of without.slice(0, 2)) {
+    test(`${what}, the sign-in's picture shows from the first frame until the app's screen is up`, async ({
+      page,
+    }) => {
+      // Every frame from the first: whether the page shows the picture, and whether the app's screen is up.
+      await page.addInitScript(() => {
+        const w = window as unknown as { grounds: string[] };
+        w.grounds = [];
+        const frame = () => {
+          if (document.body) {
+            const picture = getComputedStyle(document.body).backgroundImage.includes('/bg.png');
+            const screen = !!document.querySelector('app-root .ion-page');
+            w.grounds.push(screen ? 'screen' : picture ? 'picture' : 'blank');
+          }
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      const release = await holdAppCode(page);
+      // The page does not load while its code is held: it is not waited for here.
+      const started = start(page, options);
+      await expect(page.locator('head link[rel=preload][as=image][href$="bg.png"]')).toHaveCount(1);
+      // In the stored theme already: the dark ground, not the light one, wherever the picture has gaps.
+      const theme = options?.theme === 'theme_dark' ? 'dark-theme' : 'light-theme';
+      await expect(page.locator('body')).toHaveClass(theme);
+      await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(43, 43, 43)');
+
+      await release();
+      await started;
+      await expect(own(page).locator('.submit')).toBeVisible();
+      const grounds = await page.evaluate(
+        () => (window as unknown as { grounds: string[] }).grounds,
+      );
+      expect(grounds.length).toBeGreaterThan(1);
+      expect(grounds.filter((g) => g === 'blank')).toEqual([]);
+      // Once the screen is up the picture is its own: the page's ground is the palette's again.
+      expect(grounds.at(-1)).toBe('screen');
+      await expect(page.locator('body')).toHaveCSS('background-image', 'none');
+    });
+  }
+
   test("with it, the app's code is not asked for before the screen has painted", async ({
     page,
   }) => {

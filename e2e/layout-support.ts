@@ -337,7 +337,11 @@ async function findLayoutFaults(focus?: string): Promise<string[]> {
     if (!top || inside(top, el) || inside(el, top)) return null;
     let cover: Element | null = null;
     for (let a: Element | null = top; a && !inside(el, a); a = parent(a)) {
-      if (visible(a) && paints(a)) cover = a;
+      // Hit outside its own box, a box is hit through a pseudo-element that
+      // only widens where it takes taps: it paints nothing there.
+      const r = a.getBoundingClientRect();
+      const within = x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+      if (within && visible(a) && paints(a)) cover = a;
     }
     return cover;
   };
@@ -869,5 +873,112 @@ function findRowFaults(focus?: string): string[] {
       }
     }
   }
+  return faults;
+}
+
+/**
+ * Finds texts and icons that do not stand out enough from what lies behind
+ * them: a text needs 4.5:1 (3:1 when bold and 18 px or larger), an icon 3:1.
+ * The ground is read from the styles of the element's flat-tree ancestors,
+ * one translucent fill over another; below a box that blurs what lies behind
+ * it (glass over a photo) anything may show, so the ground is taken both
+ * over white and over black and the worse ratio counts. One line per fault.
+ */
+export async function contrastFaults(page: Page, focus?: string): Promise<string[]> {
+  return inPage(page, findContrastFaults, focus);
+}
+
+// Runs in the page, with what installHelpers leaves there.
+function findContrastFaults(focus?: string): string[] {
+  const { kids, parent, name } = window.korviLayout!;
+  type Colour = [number, number, number, number];
+  const scope = window.korviLayout!.scope(focus);
+  if (!scope) return [`nothing visible matches ${focus}`];
+
+  const parse = (c: string): Colour => {
+    const m = /^rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)$/.exec(c.trim());
+    return m ? [+m[1], +m[2], +m[3], m[4] === undefined ? 1 : +m[4]] : [0, 0, 0, 0];
+  };
+  const over = (top: Colour, below: Colour): Colour => {
+    const mix = (i: number) => top[i] * top[3] + below[i] * (1 - top[3]);
+    return [mix(0), mix(1), mix(2), 1];
+  };
+  const luminance = (c: Colour) => {
+    const [r, g, b] = c.slice(0, 3).map((v) => {
+      const s = v / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratio = (a: Colour, b: Colour) => {
+    const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+    return (x + 0.05) / (y + 0.05);
+  };
+  const fmt = (c: Colour) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
+
+  /** The fills from the element outwards, up to an opaque one or to glass. */
+  const grounds = (el: Element): Colour[] => {
+    const fills: Colour[] = [];
+    for (let a: Element | null = el; a; a = parent(a)) {
+      const cs = getComputedStyle(a);
+      // A fill drawn by a pseudo-element over the whole box counts as the box's.
+      const layers = ['::after', '::before'].flatMap((pseudo) => {
+        const ps = getComputedStyle(a, pseudo);
+        const drawn =
+          ps.content !== 'none' &&
+          ps.position === 'absolute' &&
+          !/^matrix\(0, 0, 0, 0/.test(ps.transform) &&
+          ps.inset === '0px';
+        return drawn ? [parse(ps.backgroundColor)] : [];
+      });
+      for (const bg of [...layers, parse(cs.backgroundColor)]) {
+        if (bg[3] > 0) fills.push(bg);
+        if (bg[3] > 0.99) return [fills.reduceRight((below, top) => over(top, below))];
+      }
+      if (cs.backdropFilter !== 'none') break;
+    }
+    const white: Colour = [255, 255, 255, 1];
+    const black: Colour = [0, 0, 0, 1];
+    const on = (base: Colour) => fills.reduceRight((below, top) => over(top, below), base);
+    return [on(white), on(black)];
+  };
+
+  const faults: string[] = [];
+  const check = (el: Element, what: string, need: number) => {
+    const ink = parse(getComputedStyle(el).color);
+    for (const ground of grounds(el)) {
+      const r = ratio(over(ink, ground), ground);
+      if (r < need) {
+        faults.push(`${what} in ${name(el)}: ${r.toFixed(2)}:1 on ${fmt(ground)}, needs ${need}:1`);
+        return;
+      }
+    }
+  };
+  const walk = (n: Node) => {
+    for (const k of [
+      ...(n instanceof Element && n.shadowRoot ? kids(n.shadowRoot) : []),
+      ...kids(n),
+    ]) {
+      if (k instanceof Text) {
+        const el = k.parentElement;
+        const text = k.data.trim();
+        if (
+          !text ||
+          !el ||
+          !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        )
+          continue;
+        const cs = getComputedStyle(el);
+        const large = parseFloat(cs.fontSize) >= 18 && +cs.fontWeight >= 700;
+        check(el, `"${text.slice(0, 30)}"`, large ? 3 : 4.5);
+      } else if (k instanceof Element && !k.matches('script, style, template')) {
+        if (k.matches('ion-icon') && k.checkVisibility({ opacityProperty: true })) {
+          check(k, `icon ${k.getAttribute('name')}`, 3);
+        }
+        walk(k);
+      }
+    }
+  };
+  walk(scope);
   return faults;
 }

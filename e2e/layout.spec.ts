@@ -109,3 +109,59 @@ test('ar: fixed English text longer than a line aligns to one side on every scre
   expect(sides.length, 'no English filler found').toBeGreaterThan(0);
   expect(kinds.size, sides.join('\n')).toBe(1);
 });
+
+/** Small tappable things, by the screen that shows them. */
+const TARGETS: [screen: string, selector: string][] = [
+  ['login', 'page-login .forgot'],
+  ['category', 'page-category .sort-button'],
+  ['category', 'page-category .filter-button'],
+  ['category', 'page-category app-header .bag'],
+  ['category_sort_panel', 'page-category .sort-panel .close'],
+  ['category_filter_panel', 'page-category .filter-panel .close'],
+  ['item_info', 'page-item_info app-header .bag'],
+  ['item_info', 'page-item_info .view-more'],
+  ['my_bag', 'page-my_bag .quantity ion-icon'],
+  ['my_bag', 'page-my_bag .remove-code'],
+  ['my_address', 'page-my_address .edit'],
+  ['buyappalert', 'page-buyappalert .close'],
+  ['zorb_popup', 'page-zorb_popup .close'],
+];
+
+for (const lang of ['en', 'ar']) {
+  for (const name of new Set(TARGETS.map(([s]) => s))) {
+    test(`${lang}, ${name}: every small target answers a tap over 44 x 44 px, at its own centre too`, async ({
+      page,
+    }) => {
+      await offline(page.context());
+      await open(page, CASES[name], lang);
+      const found: string[] = [];
+      for (const [, selector] of TARGETS.filter(([s]) => s === name)) {
+        const targets = await page.locator(selector).filter({ visible: true }).all();
+        expect(targets.length, selector).toBeGreaterThan(0);
+        for (const [i, target] of targets.entries()) {
+          // From the centre outwards, half a pixel at a time, as far as a tap still lands on it.
+          const size = await target.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+            const lands = (x: number, y: number) => {
+              const hit = document.elementFromPoint(x, y);
+              return !!hit && (hit === el || el.contains(hit));
+            };
+            if (!lands(cx, cy)) return null;
+            const reach = (dx: number, dy: number) => {
+              let d = 0;
+              while (d < 60 && lands(cx + dx * (d + 0.5), cy + dy * (d + 0.5))) d += 0.5;
+              return d;
+            };
+            return { width: reach(-1, 0) + reach(1, 0), height: reach(0, -1) + reach(0, 1) };
+          });
+          const what = `${selector} #${i + 1}`;
+          if (!size) found.push(`${what}: a tap at its centre lands elsewhere`);
+          else if (size.width < 43 || size.height < 43)
+            found.push(`${what}: answers over ${size.width} x ${size.height} px only`);
+        }
+      }
+      expect(found).toEqual([]);
+    });
+  }
+}

@@ -128,7 +128,8 @@ test.describe("Android's back button", () => {
     await selectTab(page, 'explore');
     await screen(page, 'page-explore').locator('.card').first().click();
     await expect(screen(page, 'page-collection')).toBeVisible();
-    await selectTab(page, 'shop');
+    // The bar is hidden above a tab's root: the tab is selected the way its button does it.
+    await tabBar(page).locator('#tab-button-shop').dispatchEvent('click');
     await screen(page, 'page-home').locator('.category').first().click();
     await screen(page, 'page-category').locator('.cell').first().click();
     await expect(screen(page, 'page-item_info')).toBeVisible();
@@ -290,6 +291,8 @@ test.describe('safe areas of a notched phone (top 44 px, bottom 34 px)', () => {
     top: string[];
     /** Kept above the home indicator. */
     bottom: string[];
+    /** The demo's first start on this device (settings first, the pop-up 30 s later). */
+    firstStart?: boolean;
   }
 
   const signIn = async (page: Page) => {
@@ -369,6 +372,17 @@ test.describe('safe areas of a notched phone (top 44 px, bottom 34 px)', () => {
       bottom: ['button.contact'],
     },
     {
+      name: 'subscribe pop-up',
+      firstStart: true,
+      open: async (page) => {
+        await expect(screen(page, 'page-settings')).toBeVisible();
+        await page.clock.runFor(30_000);
+      },
+      screen: 'page-zorb_popup',
+      top: ['.close'],
+      bottom: ['.subscribe'],
+    },
+    {
       name: 'shipping, under the checkout header',
       open: steps(
         signIn,
@@ -407,9 +421,10 @@ test.describe('safe areas of a notched phone (top 44 px, bottom 34 px)', () => {
   for (const c of cases) {
     test(c.name, async ({ page }) => {
       await NativeBridge.install(page, { insets: INSETS });
-      await page.addInitScript(() => localStorage.setItem('korvi_is_demo_mode', 'true'));
+      if (c.firstStart) await page.clock.install();
+      else await page.addInitScript(() => localStorage.setItem('korvi_is_demo_mode', 'true'));
       await page.goto('/');
-      await expect(screen(page, 'page-login')).toBeVisible();
+      if (!c.firstStart) await expect(screen(page, 'page-login')).toBeVisible();
       await c.open(page);
       const shown = screen(page, c.screen);
       await expect(shown).toBeVisible();

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { screen, selectTab, signIn, start } from './support';
+import { back, screen, selectTab, signIn, start, tabBar } from './support';
 
 /** Paths requested by the page from now on. */
 function record(page: Page, kinds?: string[]): string[] {
@@ -60,6 +60,8 @@ test.describe('start-up path', () => {
     await expect(screen(page, 'page-home')).toBeVisible();
     await screen(page, 'page-home').locator('app-item-tile').first().click();
     await expect(screen(page, 'page-item_info')).toBeVisible();
+    await back(page, 'page-item_info');
+    await expect(tabBar(page)).toBeVisible();
     await selectTab(page, 'explore');
     await selectTab(page, 'orders');
     await selectTab(page, 'account');

@@ -1,6 +1,6 @@
 import { Page, Request, Route, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
-import { opened, screen, selectTab, signIn, start } from './support';
+import { openScreen, opened, screen, selectTab, signIn, start } from './support';
 
 const DASHBOARD = appConfig.dashboardUrl;
 const CORS = { 'access-control-allow-origin': '*' };
@@ -155,6 +155,35 @@ test.describe('buy-this-app sheet from the account screen', () => {
       page.waitForEvent('requestfinished', contact),
       page.waitForEvent('requestfailed', contact),
     ]).then(() => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50))));
+  }
+
+  for (const lang of appConfig.availableLanguages.map((l) => l.code)) {
+    test(`${lang}: a blank parts each button's text from the name after it`, async ({ page }) => {
+      const sheet = await openScreen(page, 'buyappalert', { lang });
+      for (const button of ['.marketplace', '.contact']) {
+        const parts = await sheet.locator(`${button} .label`).evaluate((label) => {
+          const name = label.querySelector('b')!;
+          const lead = label.firstChild as Text;
+          const range = document.createRange();
+          // The words alone, without the blanks after them.
+          range.setStart(lead, 0);
+          range.setEnd(lead, lead.data.trimEnd().length);
+          const a = range.getBoundingClientRect();
+          const b = name.getBoundingClientRect();
+          const rtl = getComputedStyle(label).direction === 'rtl';
+          return { lead: lead.data, gap: rtl ? a.left - b.right : b.left - a.right };
+        });
+        expect(parts.lead, button).toMatch(/\S\s+$/);
+        // A blank of the text's size, seen between the two words.
+        expect(parts.gap, button).toBeGreaterThanOrEqual(3);
+      }
+      if (lang === 'en') {
+        // The catalogue's own blanks stay as they are, none added.
+        await expect(sheet.locator('.contact .label')).toHaveText('Message on  WhatsApp', {
+          useInnerText: true,
+        });
+      }
+    });
   }
 
   test('the marketplace button opens the listing each time; the sheet stays', async ({ page }) => {

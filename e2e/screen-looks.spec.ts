@@ -1,6 +1,7 @@
-import { Locator, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
-import { ScreenName, openScreen } from './support';
+import { contrastFaults } from './layout-support';
+import { ScreenName, openScreen, settled } from './support';
 
 const LANGS = appConfig.availableLanguages.map((l) => l.code);
 
@@ -119,6 +120,49 @@ test.describe('choice dialog', () => {
           return r.top < list.top - 0.5 || r.bottom > list.bottom + 0.5;
         })
         .map((row) => row.textContent!.trim());
+    });
+  }
+
+  for (const how of ['tap', 'click'] as const) {
+    test(`opened by a ${how}, no option shows a focus box at any moment; the keyboard's focus still shows`, async ({
+      page,
+    }) => {
+      const shown = await openScreen(page, 'shipping');
+      // Every moment an option is marked focused or takes the focus, its look then.
+      await page.evaluate(() => {
+        const w = window as unknown as { looks: string[]; presented: boolean };
+        w.looks = [];
+        w.presented = false;
+        const note = (e: Element) => {
+          const cs = getComputedStyle(e);
+          w.looks.push(`${cs.outlineStyle} ${cs.backgroundColor}`);
+        };
+        const option = (n: EventTarget | Node | null) =>
+          n instanceof Element && n.matches('ion-alert .alert-radio-button') ? n : null;
+        new MutationObserver((records) => {
+          for (const r of records) {
+            const o = option(r.target);
+            if (o?.classList.contains('ion-focused')) note(o);
+          }
+        }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+        document.addEventListener('focusin', (e) => {
+          const o = option(e.composedPath()[0]);
+          if (o) note(o);
+        });
+        document.addEventListener('ionAlertDidPresent', () => (w.presented = true));
+      });
+      const picker = shown.locator('app-picker ion-select').first();
+      if (how === 'tap') await picker.tap();
+      else await picker.click();
+      await page.waitForFunction(() => (window as unknown as { presented: boolean }).presented);
+      const looks = await page.evaluate(() => (window as unknown as { looks: string[] }).looks);
+      // Ionic does mark the chosen option as the dialog opens: the check has something to see.
+      expect(looks.length).toBeGreaterThan(0);
+      expect(new Set(looks)).toEqual(new Set(['none rgba(0, 0, 0, 0)']));
+
+      await page.keyboard.press('ArrowDown');
+      const focused = page.locator('ion-alert .alert-radio-button:focus');
+      await expect(focused).toHaveCSS('outline-style', 'solid');
     });
   }
 
@@ -261,4 +305,166 @@ test.describe('fixed English filler text', () => {
     await expect(area).toHaveCSS('text-align', 'right');
     await expect(area).toHaveCSS('unicode-bidi', 'plaintext');
   });
+});
+
+test.describe('dark glass: every text reads over any photo', () => {
+  async function openCategory(page: Page, panel: string): Promise<Locator> {
+    const category = await openScreen(page, 'category', { theme: 'theme_dark' });
+    await category.locator(panel).click();
+    await settled(page);
+    return category;
+  }
+
+  test('the sort panel, a chip chosen and one not', async ({ page }) => {
+    await openCategory(page, '.sort-button');
+    expect(await contrastFaults(page, 'page-category .sort-panel')).toEqual([]);
+  });
+
+  test('the filter panel, on every page of its segment switch', async ({ page }) => {
+    const category = await openCategory(page, '.filter-button');
+    const faults: string[] = [];
+    for (const segment of await category.locator('ion-segment-button').all()) {
+      await segment.click();
+      await settled(page);
+      const shown = (await segment.textContent())!.trim();
+      faults.push(
+        ...(await contrastFaults(page, 'page-category .filter-panel')).map((f) => `${shown}: ${f}`),
+      );
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test('the three boxes of item info', async ({ page }) => {
+    await openScreen(page, 'item_info', { theme: 'theme_dark' });
+    expect(await contrastFaults(page, 'page-item_info .boxes')).toEqual([]);
+  });
+});
+
+test.describe('forward chevrons point the reading way', () => {
+  /** Which way the icon is drawn: its own transforms and those around it, flipped or not. */
+  const pointing = (icon: Locator) =>
+    icon.evaluate((el) => {
+      let sign = 1;
+      const inner = el.shadowRoot?.querySelector('.icon-inner');
+      const chain: Element[] = inner ? [inner] : [];
+      for (let a: Element | null = el; a; a = a.parentElement) chain.push(a);
+      for (const a of chain) {
+        const t = getComputedStyle(a).transform;
+        if (t !== 'none' && new DOMMatrix(t).a < 0) sign = -sign;
+      }
+      return sign > 0 ? 'right' : 'left';
+    });
+
+  const places: [string, ScreenName, string][] = [
+    ['account rows', 'account', '.row ion-icon.chevron'],
+    ['item info "View more"', 'item_info', '.view-more ion-icon'],
+    ['order info "Cancel"', 'order_info', '.cancel ion-icon'],
+  ];
+  for (const lang of ['en', 'ar']) {
+    test(`${lang}: to the ${lang === 'ar' ? 'left' : 'right'} on every screen`, async ({
+      page,
+    }) => {
+      const seen: string[] = [];
+      for (const [name, road, selector] of places) {
+        const shown = await openScreen(page, road, { lang });
+        for (const icon of await shown.locator(selector).all())
+          seen.push(`${name}: ${await pointing(icon)}`);
+      }
+      const way = lang === 'ar' ? 'left' : 'right';
+      expect(seen.length).toBeGreaterThan(places.length);
+      expect(seen).toEqual(seen.map((s) => s.replace(/\w+$/, way)));
+    });
+  }
+});
+
+test.describe('item tiles', () => {
+  for (const lang of ['en', 'ar']) {
+    test(`${lang}: every name starts where its price starts; a cut one runs out at the other end`, async ({
+      page,
+    }) => {
+      const home = await openScreen(page, 'home', { lang });
+      const rtl = lang === 'ar';
+      const names = await home.locator('app-item-tile .foot').evaluateAll(
+        (feet, rtl) =>
+          feet.map((foot) => {
+            // The text's whole line, drawn or cut away, against its box.
+            const line = (el: Element) => {
+              const range = document.createRange();
+              range.selectNodeContents(el);
+              const r = range.getBoundingClientRect();
+              const b = el.getBoundingClientRect();
+              // Distances past the box's start and end sides (positive: beyond).
+              return rtl
+                ? { start: r.right - b.right, end: b.left - r.left, startX: r.right }
+                : { start: b.left - r.left, end: r.right - b.right, startX: r.left };
+            };
+            const name = foot.querySelector('.name')!;
+            const price = foot.querySelector('.price')!;
+            return {
+              text: name.textContent!.trim(),
+              cut: name.scrollWidth > name.clientWidth,
+              name: line(name),
+              price: line(price),
+            };
+          }),
+        rtl,
+      );
+      // The home rows hold long names that are cut.
+      expect(names.some((n) => n.cut)).toBe(true);
+      for (const n of names) {
+        const what = `${n.text}${n.cut ? ' (cut)' : ''}`;
+        if (n.cut) {
+          expect(Math.abs(n.name.start), what).toBeLessThan(1);
+          expect(n.name.end, what).toBeGreaterThan(1);
+        } else {
+          expect(Math.abs(n.name.startX - n.price.startX), what).toBeLessThan(1);
+        }
+      }
+    });
+  }
+});
+
+test.describe('heading blocks', () => {
+  /** Ink gap between the heading's lowest mark and the sub-line's highest, from the fonts' own measures. */
+  const gap = (block: Locator) =>
+    block.evaluate((b) => {
+      const measure = document.createElement('canvas').getContext('2d')!;
+      const ink = (el: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const line = range.getClientRects()[0];
+        measure.font = getComputedStyle(el).font;
+        const m = measure.measureText(el.textContent!.trim());
+        const baseline = line.top + m.fontBoundingBoxAscent;
+        return {
+          top: baseline - m.actualBoundingBoxAscent,
+          bottom: baseline + m.actualBoundingBoxDescent,
+        };
+      };
+      return ink(b.querySelector('p')!).top - ink(b.querySelector('h1')!).bottom;
+    });
+
+  const places: [string, ScreenName][] = [
+    ['my address', 'my_address'],
+    ['category', 'category'],
+  ];
+  for (const [name, road] of places) {
+    test(`${name}: the heading and its sub-line keep apart in Arabic as in English`, async ({
+      page,
+    }) => {
+      const gaps: Record<string, number> = {};
+      for (const lang of ['en', 'ar']) {
+        // A page of its own: a start stores its language once per tab.
+        const shown = await openScreen(
+          lang === 'en' ? page : await page.context().newPage(),
+          road,
+          {
+            lang,
+          },
+        );
+        gaps[lang] = await gap(shown.locator('app-header .heading-block'));
+      }
+      expect(gaps['ar'], JSON.stringify(gaps)).toBeGreaterThanOrEqual(Math.min(gaps['en'], 3));
+    });
+  }
 });

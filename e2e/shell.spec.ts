@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { back, screen, selectTab, signIn, start, tabBar } from './support';
+import { back, openScreen, screen, selectTab, settled, signIn, start, tabBar } from './support';
 
 const stored = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), key);
@@ -197,6 +197,88 @@ test.describe('tab container', () => {
     await back(page, 'page-settings');
     await expect(screen(page, 'page-account')).toBeVisible();
     await expect(bar).toBeVisible();
+  });
+
+  test('the bar slides out with a push and back with the pop; the pushed screen never moves under it', async ({
+    page,
+  }) => {
+    await openScreen(page, 'home');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+
+    /**
+     * Starts a transition frozen at its start, then reads it at five points of
+     * its course: the bar's top, whether it shows, and where the Sort/Filter
+     * pill stands within its screen.
+     */
+    const sample = async (tap: () => Promise<void>) => {
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+      await tap();
+      // The screen transition has begun: Ionic animates the pages.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .some((a) => (a.effect as KeyframeEffect).target?.classList.contains('ion-page')),
+      );
+      const points = await page.evaluate(() => {
+        const running = document.getAnimations();
+        const bar = document.querySelector('page-tabs ion-tab-bar')!;
+        const end = Math.max(
+          ...running
+            .filter((a) => (a.effect as KeyframeEffect).target?.classList.contains('ion-page'))
+            .map((a) => a.effect!.getComputedTiming().endTime as number),
+        );
+        const out: { top: number; shows: boolean; pill: number | null }[] = [];
+        for (const f of [0, 0.25, 0.5, 0.75, 0.99]) {
+          for (const a of running) {
+            a.pause();
+            a.currentTime = end * f;
+          }
+          const category = document.querySelector('page-category');
+          const pill = category?.querySelector('.button-bar');
+          out.push({
+            top: bar.getBoundingClientRect().top,
+            shows: getComputedStyle(bar).visibility === 'visible',
+            pill:
+              pill && category
+                ? pill.getBoundingClientRect().top - category.getBoundingClientRect().top
+                : null,
+          });
+        }
+        for (const a of running) a.play();
+        return out;
+      });
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await settled(page);
+      return points;
+    };
+    const height = 812;
+
+    const push = await sample(() =>
+      screen(page, 'page-home').locator('button.category').first().click(),
+    );
+    const pill = await screen(page, 'page-category')
+      .locator('.button-bar')
+      .evaluate((p) => p.getBoundingClientRect().top);
+    expect(pill).toBe(height - 23 - 50);
+    // The pill stands where it ends from the first frame.
+    for (const p of push) expect(p.pill).toBeCloseTo(pill, 0);
+    expect(push.map((p) => p.shows)).toEqual([true, true, true, true, true]);
+    expect(push[0].top).toBe(height - 56);
+    expect(push[2].top).toBeGreaterThan(height - 56);
+    expect(push[2].top).toBeLessThan(height);
+    for (let i = 1; i < push.length; i++)
+      expect(push[i].top).toBeGreaterThanOrEqual(push[i - 1].top);
+    await expect(tabBar(page)).toBeHidden();
+
+    const pop = await sample(() => back(page, 'page-category'));
+    expect(pop.map((p) => p.shows)).toEqual([true, true, true, true, true]);
+    expect(pop[0].top).toBeGreaterThanOrEqual(height - 1);
+    expect(pop[2].top).toBeGreaterThan(height - 56);
+    expect(pop[2].top).toBeLessThan(height);
+    for (let i = 1; i < pop.length; i++) expect(pop[i].top).toBeLessThanOrEqual(pop[i - 1].top);
+    await expect(tabBar(page)).toBeVisible();
+    expect((await tabBar(page).boundingBox())!.y).toBe(height - 56);
   });
 
   test('the selected picture follows the theme', async ({ page }) => {

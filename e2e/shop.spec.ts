@@ -187,8 +187,11 @@ test.describe('category', () => {
     await expect(chosen(filter)).toHaveText('S');
     await filter.locator('ion-segment-button', { hasText: 'Color' }).click();
     await expect(chosen(filter)).toHaveText('Black');
+    // Material has a page of its own too, its first option chosen.
     await filter.locator('ion-segment-button', { hasText: 'Material' }).click();
-    await expect(filter.locator('.chip')).toHaveCount(0);
+    const material = FILTERS.find((f) => f.value === 'material')!.options!;
+    await expect(filter.locator('.chip')).toHaveCount(material.length);
+    await expect(chosen(filter)).toHaveText(material[0].label);
   });
 
   test('sort and filter choices leave the grid and its count as they were', async ({ page }) => {

@@ -20,3 +20,11 @@ for (const [lang, height] of cases) {
     if (lang !== 'ar') expect(buy.x + buy.width).toBe(375);
   });
 }
+
+test('the developed-by logo is 140 by 40 px, in both themes', async ({ page }) => {
+  for (const theme of ['theme_light', 'theme_dark']) {
+    const account = await openScreen(page, 'account', { theme });
+    const logo = (await account.locator('.logo img').filter({ visible: true }).boundingBox())!;
+    expect([logo.width, logo.height]).toEqual([140, 40]);
+  }
+});

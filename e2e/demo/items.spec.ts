@@ -6,7 +6,7 @@ import { openScreen } from '../support';
 test.describe('item info', () => {
   const cases: [lang: string, theme: string, bagEdge: 'right' | 'left', box: string][] = [
     ['en', 'theme_light', 'right', 'rgba(238, 238, 238, 0.82)'],
-    ['en', 'theme_dark', 'right', 'rgba(33, 35, 33, 0.39)'],
+    ['en', 'theme_dark', 'right', 'rgba(33, 35, 33, 0.64)'],
     ['ar', 'theme_light', 'left', 'rgba(238, 238, 238, 0.82)'],
   ];
   for (const [lang, theme, bagEdge, box] of cases) {

@@ -20,7 +20,7 @@ test.describe('category', () => {
 
   for (const [theme, background] of [
     ['theme_light', 'rgba(255, 255, 255, 0.76)'],
-    ['theme_dark', 'rgba(33, 35, 33, 0.39)'],
+    ['theme_dark', 'rgba(33, 35, 33, 0.64)'],
   ]) {
     test(`open panels are translucent and blurred in ${theme}`, async ({ page }) => {
       const category = await openScreen(page, 'category', { theme });

@@ -30,9 +30,11 @@ export async function resolveScreen(screen: ScreenRef): Promise<Type<unknown>> {
  * A pushed screen is rendered as it is created (see PageDelegate), and
  * Ionic's elements in it render in the frame in which its transition starts,
  * ahead of it; the screen a pop uncovers was rendered long before. Ionic's
- * wait of a frame for them would only delay the start.
+ * wait of a frame for them would only delay the start. A new object each
+ * time: Ionic writes the direction into it, and a shared one would make
+ * every pop after a push animate as a push.
  */
-const NO_WAIT = { deepWait: false } as const;
+const noWait = () => ({ deepWait: false });
 
 function isComponent(screen: ScreenRef): screen is Type<unknown> {
   return 'ɵcmp' in screen;
@@ -125,7 +127,7 @@ export class Navigation {
    */
   async push(screen: ScreenRef, params?: ScreenParams): Promise<void> {
     const [stack, component] = await Promise.all([this.stack(), resolveScreen(screen)]);
-    await stack.push(component, params, NO_WAIT);
+    await stack.push(component, params, noWait());
   }
 
   /**
@@ -137,7 +139,7 @@ export class Navigation {
     const nav = this.navElement();
     if (!nav || popping.has(nav)) return;
     const going = this.stack().then(async (stack) => {
-      if ((await stack.getLength()) > 1) await stack.pop(NO_WAIT);
+      if ((await stack.getLength()) > 1) await stack.pop(noWait());
     });
     popping.add(nav);
     try {

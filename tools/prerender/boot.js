@@ -20,6 +20,8 @@
   if (root.classList.contains('no-first-screen')) {
     shell.remove();
     root.classList.remove('no-first-screen');
+    // The stored theme from the first frame; start-up sets the same.
+    document.body.className = root.getAttribute('data-theme');
     loadApp();
     return;
   }

@@ -4,7 +4,9 @@
 // Decides whether the prerendered first screen shows: it is that of the
 // default language and theme. Where it does not, it is hidden under the
 // no-first-screen class from the first paint, and the app's code is fetched
-// at once, as it would be without a prerendered screen.
+// at once, as it would be without a prerendered screen; until the app's own
+// screen is there the page shows the sign-in's picture in the stored theme
+// (first-ground), not a blank page of the light one.
 (function (first) {
   var stored = {};
   try {
@@ -27,7 +29,14 @@
           window.Capacitor.isNativePlatform()
         );
   if (!native && (!stored.lang || stored.lang === first.lang) && theme === first.theme) return;
-  document.documentElement.classList.add('no-first-screen');
+  var root = document.documentElement;
+  root.classList.add('no-first-screen', 'first-ground');
+  root.setAttribute('data-theme', theme);
+  var picture = document.createElement('link');
+  picture.rel = 'preload';
+  picture.as = 'image';
+  picture.href = 'assets/imgs/bg.png';
+  document.head.appendChild(picture);
   first.scripts.forEach(function (src) {
     var link = document.createElement('link');
     link.rel = 'modulepreload';

@@ -94,6 +94,8 @@ export function withFirstScreen(html, screen) {
       .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
       .join('') +
     `<style id="first-screen-styles">.no-first-screen #first-screen{display:none}\n` +
+    // The sign-in's picture (that of the settings screen too) until the app's screen is up.
+    `html.first-ground body:not(:has(app-root .ion-page)){background:#2b2b2b url(assets/imgs/bg.png) center/cover no-repeat}\n` +
     `${screen.styles.join('\n')}</style>`;
   return stripped
     .replace(stylesheet[0], `<script>${inline('decide.js')}</script>${stylesheet[0]}`)

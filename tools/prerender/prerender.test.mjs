@@ -23,7 +23,7 @@ test('the first screen goes in before the app, which its boot script loads', () 
   );
   assert.match(
     html,
-    /<script>[^<]+<\/script><link rel="stylesheet" href="styles-S.css"><link rel="preload" href="media\/roboto-500.woff2" as="font" type="font\/woff2" crossorigin><style id="first-screen-styles">[^\n]+\nh1\[_ngcontent-a\]\{color:red\}\n\.b\{\}<\/style><\/head>/,
+    /<script>[^<]+<\/script><link rel="stylesheet" href="styles-S.css"><link rel="preload" href="media\/roboto-500.woff2" as="font" type="font\/woff2" crossorigin><style id="first-screen-styles">[^\n]+\n[^\n]+\nh1\[_ngcontent-a\]\{color:red\}\n\.b\{\}<\/style><\/head>/,
   );
   const scripts = [...html.matchAll(/<script>([^<]+)<\/script>/g)].map((m) => m[1]);
   assert.equal(scripts.length, 2, "the head's decision and the boot script");

@@ -43,12 +43,15 @@ describe('BuyappalertPage', () => {
 
   it.each([
     ['en', 'Get it on Codecanoyon', 'Message on  WhatsApp'],
-    ['ar', 'احصل عليه منكودكانيون', 'راسلنا علىال WhatsApp'],
-  ])('in %s the button texts meet without an added blank', async (lang, marketplace, contact) => {
-    const { el } = await create(lang);
-    expect(el.querySelector('.marketplace .label')!.textContent).toBe(marketplace);
-    expect(el.querySelector('.contact .label')!.textContent).toBe(contact);
-  });
+    ['ar', 'احصل عليه من كودكانيون', 'راسلنا على ال WhatsApp'],
+  ])(
+    "in %s a blank parts the button texts, the catalogue's own kept",
+    async (lang, marketplace, contact) => {
+      const { el } = await create(lang);
+      expect(el.querySelector('.marketplace .label')!.textContent).toBe(marketplace);
+      expect(el.querySelector('.contact .label')!.textContent).toBe(contact);
+    },
+  );
 
   it('the marketplace button opens the listing each time and leaves the sheet open', async () => {
     const { el } = await create();

@@ -44,6 +44,15 @@ export class BuyappalertPage {
   private readonly http = inject(HttpClient);
   private readonly nav = injectNavigation();
 
+  /**
+   * A button's first text as it meets the name after it: English ends it
+   * with its own blanks, the other catalogues do not, and the two words
+   * must not run together.
+   */
+  lead(text: string): string {
+    return /\s$/.test(text) ? text : `${text} `;
+  }
+
   dismiss(): Promise<void> {
     return this.nav.dismiss();
   }

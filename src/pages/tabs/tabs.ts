@@ -10,9 +10,12 @@ import {
   Type,
   inject,
   signal,
+  viewChild,
   viewChildren,
 } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
+import type { AnimationBuilder, TransitionOptions } from '@ionic/core/components';
+import { createAnimation, mdTransitionAnimation } from '@ionic/core/components';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -71,6 +74,35 @@ export class TabsPage implements AfterViewInit {
   private selected = 'shop';
   private readonly opened = new Set<string>();
   private readonly navs = viewChildren('nav', { read: ElementRef });
+  private readonly bar = viewChild('bar', { read: ElementRef });
+
+  /**
+   * The stacks' push and pop, with the tab bar sliding out as the first
+   * screen above a tab's root comes in, and back as the root shows again:
+   * the bar is out of the way from the first frame of the push, so what a
+   * pushed screen fixes to its bottom never moves once it shows.
+   */
+  readonly transition: AnimationBuilder = (baseEl, opts: TransitionOptions) => {
+    const animation = mdTransitionAnimation(baseEl, opts);
+    const root = baseEl.querySelector(':scope > .ion-page');
+    const back = opts.direction === 'back';
+    const barEl = this.bar()?.nativeElement as HTMLElement | undefined;
+    const hides = !back && !!root && opts.leavingEl === root;
+    const shows = back && !!root && opts.enteringEl === root;
+    if (barEl && (hides || shows)) {
+      this.barHidden.set(hides);
+      const [out, shown] = ['translateY(100%)', 'translateY(0)'];
+      animation.addAnimation(
+        createAnimation()
+          .addElement(barEl)
+          // At its end the bar's class holds the new state.
+          .fill('none')
+          .fromTo('transform', hides ? shown : out, hides ? out : shown)
+          .fromTo('visibility', 'visible', 'visible'),
+      );
+    }
+    return animation;
+  };
 
   constructor() {
     defineIonTabs();

@@ -176,7 +176,7 @@ describe('demo content', () => {
         ['size', ['S', 'M', 'l', 'Xl', 'XXl']],
         ['color', ['Black', 'Blue', 'Navy Blue', 'Pink', 'Red']],
         ['brands', ['Zara', 'Levis', 'Global Desi', 'Allen Solly', 'FabIndia', 'Biba']],
-        ['material', []],
+        ['material', ['Cotton', 'Linen', 'Silk', 'Denim', 'Wool', 'Polyester']],
       ],
     ],
     [

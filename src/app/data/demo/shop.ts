@@ -89,7 +89,7 @@ export const SORT_OPTIONS: readonly ChipOption[] = chips(
   'Price low to high',
 );
 
-/** The filter panel's pages; "material" has no options. */
+/** The filter panel's pages. */
 export const FILTERS: readonly Filter[] = [
   {
     value: 'price',
@@ -123,7 +123,11 @@ export const FILTERS: readonly Filter[] = [
     label: 'Brands',
     options: chips('Zara', 'Levis', 'Global Desi', 'Allen Solly', 'FabIndia', 'Biba'),
   },
-  { value: 'material', label: 'Material' },
+  {
+    value: 'material',
+    label: 'Material',
+    options: chips('Cotton', 'Linen', 'Silk', 'Denim', 'Wool', 'Polyester'),
+  },
 ];
 
 // Names as stored, the third one's "Collectio" included.
