@@ -177,6 +177,34 @@ test.describe("Android's back button", () => {
     expect(await exits(bridge)).toBe(0);
   });
 
+  test("adds nothing to the web view's history: each press answers once", async ({ page }) => {
+    const bridge = await signInNative(page);
+    // The idle-time work has run: in a browser it would follow the history by now.
+    await expect(page.locator('link[rel=modulepreload]').first()).toBeAttached();
+    const history = () => page.evaluate(() => [window.history.length, window.history.state]);
+    const before = await history();
+    await screen(page, 'page-home').locator('.category').first().click();
+    const category = screen(page, 'page-category');
+    await category.locator('.filter-button').click();
+    await expect(category.locator('.filter-panel')).not.toHaveClass(/collapsed/);
+    expect(await history()).toEqual(before);
+
+    await bridge.back();
+    await expect(category.locator('.filter-panel')).toHaveClass(/collapsed/);
+    await expect(category).toBeVisible();
+    await bridge.back();
+    await expect(screen(page, 'page-home')).toBeVisible();
+    await expect(page.locator('page-category')).toHaveCount(0);
+    await selectTab(page, 'account');
+    await screen(page, 'page-account').locator('button.buy').click();
+    await expect(page.locator('ion-modal page-buyappalert')).toBeVisible();
+    await bridge.back();
+    await expect(page.locator('page-buyappalert')).toHaveCount(0);
+    await expect(screen(page, 'page-account')).toBeVisible();
+    expect(await history()).toEqual(before);
+    expect(await exits(bridge)).toBe(0);
+  });
+
   test.describe('closes what is open on top first', () => {
     test('the buy-this-app sheet, leaving the account screen as it was', async ({ page }) => {
       const bridge = await signInNative(page);

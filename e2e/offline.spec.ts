@@ -5,7 +5,7 @@ import { screen, selectTab, signIn } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
-test('after one visit the app starts and shows its screens with the network off', async ({
+test('after one visit the app starts and shows its screens with the network off, quietly', async ({
   page,
   context,
 }) => {
@@ -38,6 +38,11 @@ test('after one visit the app starts and shows its screens with the network off'
   );
 
   await context.setOffline(true);
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.reload();
   const login = screen(page, 'page-login');
   await expect(login.locator('.submit')).toHaveText('تسجيل الدخول');
@@ -53,4 +58,9 @@ test('after one visit the app starts and shows its screens with the network off'
     return img.naturalWidth;
   }, BAG_LINES[0].picture);
   expect(loaded).toBeGreaterThan(0);
+  // Nothing asked of the network fails in the console, the idle-time fetching
+  // included: idle callbacks run in turn, so the app's (asked for at load) has run.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
 });

@@ -241,6 +241,10 @@ test.describe('buy-this-app sheet from the account screen', () => {
       'a javascript: link',
       (r) => r.fulfill({ headers: CORS, json: { link: 'javascript:alert(1)' } }),
     ],
+    [
+      'a plain http: link',
+      (r) => r.fulfill({ headers: CORS, json: { link: 'http://wa.me/15550100' } }),
+    ],
     ['no link', (r) => r.fulfill({ headers: CORS, json: { message: 'hello' } })],
     ['a body that is not JSON', (r) => r.fulfill({ headers: CORS, body: '<html>oops</html>' })],
     ['an error status', (r) => r.fulfill({ status: 500, headers: CORS, body: '' })],

@@ -4,7 +4,8 @@
 // 10 % sooner on a slow phone); then the first screen is prerendered into
 // index.html (see prerender/prerender.mjs). Arguments are passed on to
 // `ng build`; `--no-prerender` skips the prerendering, which only the
-// production configuration has.
+// production configuration has. Last, the Content-Security-Policy that allows
+// the inline scripts of the final index.html goes into csp.json (see csp.mjs).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
@@ -19,16 +20,21 @@ const child = spawn(process.execPath, [ng, 'build', ...args], {
 });
 child.on('exit', async (code, signal) => {
   if (code !== 0 || signal) process.exit(code ?? 1);
-  if (skip || configuration !== 'production') return;
-  const { prerender } = await import('./prerender/prerender.mjs');
+  if (configuration !== 'production') return;
   const dist = resolve('dist/korvi/browser');
-  try {
-    const screen = await prerender(dist);
-    console.log(
-      `First screen prerendered into ${dist}/index.html (${screen.lang}, ${screen.theme}).`,
-    );
-  } catch (error) {
-    // The app works without it: it only paints later.
-    console.warn(`First screen not prerendered: ${error.message}`);
+  if (!skip) {
+    const { prerender } = await import('./prerender/prerender.mjs');
+    try {
+      const screen = await prerender(dist);
+      console.log(
+        `First screen prerendered into ${dist}/index.html (${screen.lang}, ${screen.theme}).`,
+      );
+    } catch (error) {
+      // The app works without it: it only paints later.
+      console.warn(`First screen not prerendered: ${error.message}`);
+    }
   }
+  const { CSP_FILE, writeCsp } = await import('./csp.mjs');
+  writeCsp(dist);
+  console.log(`Content-Security-Policy for its inline scripts in ${dist}/${CSP_FILE}.`);
 });

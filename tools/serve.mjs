@@ -1,5 +1,7 @@
 // Serves the production build on 127.0.0.1, gzip-compressed, for the
 // end-to-end tests and the benchmark. Usage: node tools/serve.mjs [port] [dir]
+// [headers], headers being a JSON object sent with every answer (a
+// Content-Security-Policy, say).
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -7,6 +9,7 @@ import { createGzip } from 'node:zlib';
 
 const port = Number(process.argv[2] ?? 4300);
 const root = resolve(process.argv[3] ?? 'dist/korvi/browser');
+const extraHeaders = JSON.parse(process.argv[4] ?? '{}');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -55,6 +58,7 @@ createServer((req, res) => {
   }
   const ext = extname(path);
   const headers = {
+    ...extraHeaders,
     'Content-Type': types[ext] ?? 'application/octet-stream',
     // Only content-hashed build files may be kept; the rest is revalidated.
     'Cache-Control': /-[A-Z0-9]{8}\.(js|css)$/.test(path) ? 'public, max-age=31536000' : 'no-cache',

@@ -18,10 +18,13 @@ export async function freePort() {
   });
 }
 
-/** Resolves once the server listens (on `port`, or a free one): `{ url, stop }`. */
-export async function serveFolder(dir, port) {
+/**
+ * Resolves once the server listens (on `port`, or a free one), sending
+ * `headers` with every answer: `{ url, stop }`.
+ */
+export async function serveFolder(dir, port, headers = {}) {
   port ||= await freePort();
-  const child = spawn(process.execPath, [serveScript, String(port), dir], {
+  const child = spawn(process.execPath, [serveScript, String(port), dir, JSON.stringify(headers)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((ok, fail) => {

@@ -109,7 +109,7 @@ export class App {
     this.rootNav.register(nav, this.delegate, page);
     takeOverFirstScreen(page);
     this.prefetch();
-    void this.device.onBackButton(() => this.back());
+    if (this.device.hasBackButton()) void this.device.onBackButton(() => this.back());
   }
 
   /** The device's back button: see back-button.ts for what it closes or pops. */
@@ -142,7 +142,11 @@ export class App {
       // Ionic, then the tab container that signing in leads to, its code run
       // ahead so that the tap that opens it has only the screen to create.
       prefetchCode(() => this.rootNav.ready().then(() => resolveScreen(Screens.tabs)));
-      registerServiceWorker();
+      // In a browser, its back goes back in the app (the phone app has the device's button).
+      if (!this.device.hasBackButton()) {
+        void import('./browser-back').then((m) => m.followBrowserBack(() => this.rootNav.ready()));
+      }
+      registerServiceWorker(this.rootEnvironment, () => this.rootNavEl().nativeElement);
     });
   }
 

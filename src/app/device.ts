@@ -65,6 +65,14 @@ export class Device {
   }
 
   /**
+   * Whether the device's back button reaches the app (the phone app's shell);
+   * in a browser, its own back does (see browser-back.ts).
+   */
+  hasBackButton(): boolean {
+    return inNativeShell();
+  }
+
+  /**
    * In the native shell, calls `handler` on every press of the device's back
    * button, one press after the other. Listening also stops Android's own
    * back action, which would leave the app at once.

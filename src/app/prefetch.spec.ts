@@ -19,6 +19,13 @@ describe('preloadScripts', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
+  it('asks for no manifest offline', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    expect(await preloadScripts(false)).toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
   it("preloads the manifest's scripts, and only those", async () => {
     fetch.mockResolvedValue(
       Response.json({

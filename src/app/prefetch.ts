@@ -19,11 +19,13 @@ export function prefetchCode(takeOver: () => Promise<unknown>): void {
  * Preloads every script of the build that is not loaded yet, the small
  * modules Ionic imports on demand (a transition, a gesture) among them. The
  * service worker's manifest lists them; a development build has none, so it
- * is not asked for there, and without one (the worker switched off) this
- * answers false.
+ * is not asked for there, nor offline; without one (the worker switched off)
+ * this answers false.
  */
 export async function preloadScripts(devMode = isDevMode()): Promise<boolean> {
-  if (devMode) return false;
+  // Offline, the worker answers the manifest, which it does not keep, with a
+  // 504 that the console reports: the screens come from its cache instead.
+  if (devMode || navigator.onLine === false) return false;
   let urls: string[];
   try {
     const manifest = (await (await fetch('ngsw.json')).json()) as {

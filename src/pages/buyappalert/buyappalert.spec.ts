@@ -85,7 +85,8 @@ describe('BuyappalertPage', () => {
   describe('what the answer opens', () => {
     it.each([
       ['an https link', { link: 'https://wa.me/15550100' }, 'https://wa.me/15550100'],
-      ['an http link', { link: 'http://example.com/chat' }, 'http://example.com/chat'],
+      ['a plain http link', { link: 'http://example.com/chat' }, null],
+      ['an http link in capitals', { link: 'HTTP://wa.me/1' }, null],
       ['a link with capitals in its scheme', { link: 'HTTPS://wa.me/1' }, 'https://wa.me/1'],
       ['a javascript: link', { link: 'javascript:alert(1)' }, null],
       ['a javascript: link behind a blank', { link: ' javascript:alert(1)' }, null],

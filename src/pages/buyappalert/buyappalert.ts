@@ -16,8 +16,9 @@ const CONTACT_SOURCE = 'ionic_angular_template';
 const CONTACT_TIMEOUT_MS = 15000;
 
 /**
- * The link of the service's answer, when it is an absolute http: or https:
- * address. The answer comes from outside the app: anything else opens nothing.
+ * The link of the service's answer, when it is an absolute https: address.
+ * The answer comes from outside the app: anything else, a plain http: link
+ * (readable and changeable on the way) included, opens nothing.
  */
 function webLink(answer: unknown): string | null {
   if (typeof answer !== 'object' || answer === null) return null;
@@ -29,7 +30,7 @@ function webLink(answer: unknown): string | null {
   } catch {
     return null;
   }
-  return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  return url.protocol === 'https:' ? url.href : null;
 }
 
 @Component({

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   Injector,
   afterNextRender,
   computed,
@@ -15,6 +16,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { closeCircleOutline, optionsOutline, swapVertical } from 'ionicons/icons';
+import { BACK_CHANGE_EVENT } from '../../app/back-button';
 import type { Item } from '../../app/data/models';
 import { ShopData } from '../../app/data/shop';
 import { combine } from '../../app/data/state';
@@ -31,8 +33,8 @@ addIcons({ closeCircleOutline, optionsOutline, swapVertical });
 
 @Component({
   selector: 'page-category',
-  // The device's back button closes an open panel before it leaves the screen.
-  host: { '(korviback)': 'closePanel($event)' },
+  // Back (the device's button or the browser's) closes an open panel before it leaves the screen.
+  host: { '(korviback)': 'closePanel($event)', '(korvibackask)': 'panelAsked($event)' },
   imports: [
     HeaderComponent,
     CategoryGridComponent,
@@ -90,6 +92,7 @@ export class CategoryPage {
 
   private readonly nav = injectNavigation();
   private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   constructor() {
     requestAnimationFrame(() => setTimeout(() => this.panelsBuilt.set(true)));
@@ -109,14 +112,26 @@ export class CategoryPage {
   }
 
   setViewType(viewType?: string | null): void {
+    const wasOpen = this.panelOpen();
     this.viewType.set(viewType);
-    if (this.sortOpen() || this.filterOpen()) this.panelsBuilt.set(true);
+    if (this.panelOpen()) this.panelsBuilt.set(true);
+    if (this.panelOpen() !== wasOpen) {
+      this.host.dispatchEvent(new Event(BACK_CHANGE_EVENT, { bubbles: true }));
+    }
+  }
+
+  private panelOpen(): boolean {
+    return this.sortOpen() || this.filterOpen();
   }
 
   protected closePanel(event: Event): void {
-    if (!this.sortOpen() && !this.filterOpen()) return;
+    if (!this.panelOpen()) return;
     this.setViewType();
     event.preventDefault();
+  }
+
+  protected panelAsked(event: Event): void {
+    if (this.panelOpen()) event.preventDefault();
   }
 
   /**

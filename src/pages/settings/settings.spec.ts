@@ -22,6 +22,25 @@ describe('SettingsPage', () => {
     expect(page.darkModeStatus()).toBe(true);
   });
 
+  it.each([
+    ['nothing', null, 'English'],
+    ['an empty text', '', 'English'],
+    ['an unknown code', 'xx', 'English'],
+    ['a code in capitals', 'DE', 'English'],
+    ['garbage', '{"lang":"de"}\u0000', 'English'],
+    ['Arabic', 'ar', 'عربى'],
+    ['Romanian, the last one', 'ro', 'Română'],
+  ])('with %s stored (%j), the globe marks the language in use, %s', (_what, stored, marked) => {
+    if (stored !== null) localStorage.setItem('korvi_default_lang', stored);
+    const fixture = TestBed.createComponent(SettingsPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const rows = [...el.querySelectorAll('button.language')];
+    const withGlobe = rows.filter((row) => row.querySelector('.globe'));
+    expect(withGlobe.map((row) => row.textContent?.trim())).toEqual([marked]);
+    expect(rows.filter((row) => row.getAttribute('aria-pressed') === 'true')).toEqual(withGlobe);
+  });
+
   it('a language row only moves the mark', () => {
     const page = create();
     page.onLanguageClick({ code: 'ar', name: 'عربى' });

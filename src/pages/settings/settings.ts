@@ -5,6 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { globeOutline } from 'ionicons/icons';
+import { languageToUse } from '../../app/catalogue-loader';
 import { APP_CONFIG, Language } from '../../app/config';
 import { Constants } from '../../app/constants';
 import { Events, LANGUAGE_SELECTION } from '../../app/events';
@@ -37,8 +38,9 @@ export class SettingsPage {
   readonly darkModeStatus = signal(
     ThemeHelper.getThemeMode(this.config.defaultThemeMode) === Constants.THEME_MODE_DARK,
   );
+  /** The language in use: the stored one, or English where none of the list is stored. */
   readonly defaultLanguageCode = signal(
-    Prefs.getNonEmpty(Constants.KEY_DEFAULT_LANGUAGE) ?? this.config.availableLanguages[0].code,
+    languageToUse(Prefs.get(Constants.KEY_DEFAULT_LANGUAGE), this.config.availableLanguages),
   );
 
   private readonly events = inject(Events);
