@@ -30,6 +30,19 @@ module.exports = defineConfig(
       ],
       '@angular-eslint/no-output-native': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Import from '@ionic/angular/<component>': the whole set claims ion-icon beside our IconComponent (NG0912) and weighs on the bundle.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

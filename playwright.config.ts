@@ -1,7 +1,27 @@
+import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './tools/chromium.mjs';
 
-const PORT = Number(process.env['E2E_PORT'] ?? 4300);
+/**
+ * E2E_PORT, or a free port of 127.0.0.1, chosen once here and handed to the
+ * workers (which read this file again) through their environment.
+ */
+function serverPort(): number {
+  if (!process.env['E2E_PORT']) {
+    process.env['E2E_PORT'] = execFileSync(
+      process.execPath,
+      [
+        '-e',
+        "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => " +
+          '{ console.log(s.address().port); s.close(); })',
+      ],
+      { encoding: 'utf8' },
+    ).trim();
+  }
+  return Number(process.env['E2E_PORT']);
+}
+
+const PORT = serverPort();
 
 export default defineConfig({
   testDir: './e2e',
@@ -25,6 +45,8 @@ export default defineConfig({
   webServer: {
     command: `node tools/serve.mjs ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env['CI'],
+    // Never another server that holds the port (an old build, another clone's
+    // server): with E2E_PORT taken, the run stops and says so.
+    reuseExistingServer: false,
   },
 });

@@ -1,6 +1,7 @@
 import { BrowserContext, Page, expect, test } from '@playwright/test';
 import { SCREENS } from '../tools/screens.mjs';
 import { darkGroundFaults, layoutFaults, measureFaults, rowFaults } from './layout-support';
+import { LANGUAGES } from '../src/app/languages';
 import { Road, openScreen } from './support';
 
 // Every screen, panel, dialog and modal in every language, read as geometry:
@@ -31,9 +32,9 @@ const CASES: Record<string, Road> = {
   },
 };
 
-const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+const RTL = LANGUAGES.filter((l) => l.dir === 'rtl').map((l) => l.code);
 /** One of each direction is read in both themes too. */
-const BOTH_THEMES = ['en', 'ar'];
+const BOTH_THEMES = [LANGUAGES.find((l) => l.dir === 'ltr')!.code, RTL[0]];
 
 /** Nothing leaves the machine. */
 async function offline(context: BrowserContext) {
@@ -45,7 +46,7 @@ async function offline(context: BrowserContext) {
 const open = (page: Page, c: Road, lang: string) =>
   openScreen(page, c, { lang, theme: 'theme_light' });
 
-for (const lang of LANGUAGES) {
+for (const { code: lang } of LANGUAGES) {
   test.describe(lang, () => {
     for (const [name, c] of Object.entries(CASES)) {
       test(name, async ({ page, browser }) => {
@@ -56,7 +57,7 @@ for (const lang of LANGUAGES) {
           ...(await rowFaults(page, FOCUS[name])),
           ...(BOTH_THEMES.includes(lang) ? await darkGroundFaults(page, FOCUS[name]) : []),
         ];
-        if (lang === 'ar') {
+        if (RTL.includes(lang)) {
           // A context of its own: the demo's first start is stored per origin.
           const other = await browser.newContext(test.info().project.use);
           await offline(other);
@@ -71,44 +72,46 @@ for (const lang of LANGUAGES) {
   });
 }
 
-test('ar: fixed English text longer than a line aligns to one side on every screen', async ({
-  page,
-}) => {
-  const sides: string[] = [];
-  for (const name of ['item_info', 'more_item_info', 'terms_condition', 'contact_us']) {
-    await open(page, CASES[name], 'ar');
-    const found = await page.evaluate((shows) => {
-      const screen = [...document.querySelectorAll(shows)]
-        .filter((e) => e.checkVisibility())
-        .at(-1)!;
-      const out: string[] = [];
-      const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        const text = (n as Text).data.trim();
-        const el = n.parentElement;
-        if (!el || text.length < 60 || !/^[\x20-\x7e\s]+$/.test(text) || !el.checkVisibility())
-          continue;
-        // Read from the lines as drawn: bidi rules decide as much as text-align.
-        const range = document.createRange();
-        range.selectNodeContents(n);
-        const lines = [...range.getClientRects()].filter((r) => r.width > 1);
-        const last = lines.at(-1);
-        if (lines.length < 2 || !last) continue;
-        const box = el.getBoundingClientRect();
-        const cs = getComputedStyle(el);
-        const left = last.left - box.left - parseFloat(cs.paddingLeft);
-        const right = box.right - parseFloat(cs.paddingRight) - last.right;
-        const side = Math.abs(left - right) < 2 ? 'centre' : left < right ? 'left' : 'right';
-        out.push(`${side}: "${text.slice(0, 30)}"`);
-      }
-      return out;
-    }, CASES[name].shows);
-    sides.push(...found.map((f) => `${name} ${f}`));
-  }
-  const kinds = new Set(sides.map((s) => s.split(' ')[1]));
-  expect(sides.length, 'no English filler found').toBeGreaterThan(0);
-  expect(kinds.size, sides.join('\n')).toBe(1);
-});
+for (const lang of RTL) {
+  test(`${lang}: fixed English text longer than a line aligns to one side on every screen`, async ({
+    page,
+  }) => {
+    const sides: string[] = [];
+    for (const name of ['item_info', 'more_item_info', 'terms_condition', 'contact_us']) {
+      await open(page, CASES[name], lang);
+      const found = await page.evaluate((shows) => {
+        const screen = [...document.querySelectorAll(shows)]
+          .filter((e) => e.checkVisibility())
+          .at(-1)!;
+        const out: string[] = [];
+        const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const text = (n as Text).data.trim();
+          const el = n.parentElement;
+          if (!el || text.length < 60 || !/^[\x20-\x7e\s]+$/.test(text) || !el.checkVisibility())
+            continue;
+          // Read from the lines as drawn: bidi rules decide as much as text-align.
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          const lines = [...range.getClientRects()].filter((r) => r.width > 1);
+          const last = lines.at(-1);
+          if (lines.length < 2 || !last) continue;
+          const box = el.getBoundingClientRect();
+          const cs = getComputedStyle(el);
+          const left = last.left - box.left - parseFloat(cs.paddingLeft);
+          const right = box.right - parseFloat(cs.paddingRight) - last.right;
+          const side = Math.abs(left - right) < 2 ? 'centre' : left < right ? 'left' : 'right';
+          out.push(`${side}: "${text.slice(0, 30)}"`);
+        }
+        return out;
+      }, CASES[name].shows);
+      sides.push(...found.map((f) => `${name} ${f}`));
+    }
+    const kinds = new Set(sides.map((s) => s.split(' ')[1]));
+    expect(sides.length, 'no English filler found').toBeGreaterThan(0);
+    expect(kinds.size, sides.join('\n')).toBe(1);
+  });
+}
 
 /** Small tappable things, by the screen that shows them. */
 const TARGETS: [screen: string, selector: string][] = [

@@ -31,6 +31,8 @@ export interface BridgeOptions {
    * bars' insets through when the page asks for viewport-fit=cover).
    */
   insets?: { top: number; bottom: number };
+  /** Calls ("SplashScreen.show") left unanswered until `release` answers them. */
+  hold?: string[];
 }
 
 /** The plugins of our native project, with the methods the web side may call. */
@@ -72,6 +74,7 @@ function fakeAndroid(plugins: Record<string, string[]>, options: BridgeOptions):
     body: document.body?.className ?? '',
   });
   const listeners = new Map<string, string[]>();
+  const held: (() => void)[] = [];
   const fails = (m: Message) =>
     options.fail === true ||
     (Array.isArray(options.fail) &&
@@ -103,11 +106,12 @@ function fakeAndroid(plugins: Record<string, string[]>, options: BridgeOptions):
         );
         return;
       }
-      if (fails(m)) {
-        answer({ ...base, success: false, error: { message: `${m.pluginId} failed (test)` } });
-      } else {
-        answer({ ...base, success: true, data: {} });
-      }
+      const reply = () =>
+        fails(m)
+          ? answer({ ...base, success: false, error: { message: `${m.pluginId} failed (test)` } })
+          : answer({ ...base, success: true, data: {} });
+      if (options.hold?.includes(`${m.pluginId}.${m.methodName}`)) held.push(reply);
+      else reply();
     },
   };
   // What the Android shell defines before its bridge script.
@@ -150,6 +154,9 @@ function fakeAndroid(plugins: Record<string, string[]>, options: BridgeOptions):
       );
     },
     fire,
+    release() {
+      held.splice(0).forEach((reply) => reply());
+    },
   };
 }
 
@@ -161,7 +168,7 @@ export class NativeBridge {
   /** Call before the page's first navigation. */
   static async install(page: Page, options: BridgeOptions = {}): Promise<NativeBridge> {
     const script = [
-      `(${fakeAndroid.toString()})(${JSON.stringify(PLUGINS)}, ${JSON.stringify({ fail: options.fail })});`,
+      `(${fakeAndroid.toString()})(${JSON.stringify(PLUGINS)}, ${JSON.stringify({ fail: options.fail, hold: options.hold })});`,
       nativeBridgeJs,
       // Android lists its plugins once the bridge script has run.
       'window.Capacitor.PluginHeaders = window.korviBridge.headers;',
@@ -218,6 +225,13 @@ export class NativeBridge {
         w.korviBridge.fire('Keyboard', event, data);
       }
     }, height);
+  }
+
+  /** Answers the held calls. */
+  async release(): Promise<void> {
+    await this.page.evaluate(() =>
+      (window as unknown as { korviBridge: { release(): void } }).korviBridge.release(),
+    );
   }
 
   /** Presses Android's back button. */

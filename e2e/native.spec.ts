@@ -1,15 +1,23 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
 import { NativeBridge } from './native-bridge';
-import { opened, screen, selectTab, stubWindowOpen, tabBar } from './support';
+import {
+  opened,
+  pauseAfterDemoTimer,
+  screen,
+  selectTab,
+  stubWindowOpen,
+  tabBar,
+  watchDemoTimer,
+} from './support';
 
 /** Opens the app inside the fake Android shell, with the given stored texts. */
 async function startNative(
   page: Page,
   stored: Record<string, string> = { korvi_is_demo_mode: 'true' },
-  fail?: boolean | string[],
+  options: { fail?: boolean | string[]; hold?: string[] } = {},
 ): Promise<NativeBridge> {
-  const bridge = await NativeBridge.install(page, { fail });
+  const bridge = await NativeBridge.install(page, options);
   await stubWindowOpen(page);
   await page.addInitScript((values: Record<string, string>) => {
     if (sessionStorage.getItem('korvi_test_started')) return;
@@ -37,18 +45,20 @@ test.describe('start-up through Capacitor', () => {
     page,
   }) => {
     await page.clock.install();
-    const bridge = await startNative(page, {
-      korvi_is_demo_mode: 'true',
-      korvi_default_lang: 'ar',
-      korvi_dark_mode: 'theme_dark',
-    });
+    // The splash's answer is held: the 3 s count only starts once it comes,
+    // so the clock can be paused first, however long the machine takes here.
+    const bridge = await startNative(
+      page,
+      { korvi_is_demo_mode: 'true', korvi_default_lang: 'ar', korvi_dark_mode: 'theme_dark' },
+      { hold: ['SplashScreen.show'] },
+    );
     await expect(screen(page, 'page-login')).toBeVisible();
     await expect.poll(() => bridge.names()).toContain('SplashScreen.show');
-    // The clock runs on its own until here; paused, the last stretch is exact.
-    const shown = (await bridge.calls()).find((c) => c.methodName === 'show')!.at;
-    const pausedAt = (await page.evaluate(() => Date.now())) + 100;
-    await page.clock.pauseAt(pausedAt);
-    await page.clock.runFor(shown + 3000 - pausedAt - 20);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
+    await bridge.release();
+    // Language and theme come right after the answer, in the same turn as the 3 s timer.
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.clock.runFor(2980);
     expect(await bridge.names()).not.toContain('SplashScreen.hide');
     await page.clock.runFor(40);
     await expect.poll(() => bridge.names()).toContain('SplashScreen.hide');
@@ -73,14 +83,16 @@ test.describe('start-up through Capacitor', () => {
     page,
   }) => {
     await page.clock.install();
+    await watchDemoTimer(page);
     await startNative(page, {});
     const settings = screen(page, 'page-settings');
     await expect(settings).toBeVisible();
     await expect(settings.locator('.header-back')).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('korvi_is_demo_mode'))).toBe('true');
-    await page.clock.runFor(29000);
+    await pauseAfterDemoTimer(page, 29000);
     await expect(page.locator('page-zorb_popup')).toHaveCount(0);
     await page.clock.runFor(1000);
+    await page.clock.resume();
     await expect(page.locator('ion-modal page-zorb_popup')).toBeVisible();
   });
 
@@ -90,7 +102,7 @@ test.describe('start-up through Capacitor', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.clock.install();
-    const bridge = await startNative(page, { korvi_default_lang: 'ar' }, true);
+    const bridge = await startNative(page, { korvi_default_lang: 'ar' }, { fail: true });
     await expect(screen(page, 'page-settings')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.clock.runFor(3000);

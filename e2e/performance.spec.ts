@@ -60,6 +60,7 @@ test.describe('start-up path', () => {
     await expect(screen(page, 'page-home')).toBeVisible();
     await screen(page, 'page-home').locator('app-item-tile').first().click();
     await expect(screen(page, 'page-item_info')).toBeVisible();
+    // The tab buttons show again at the tab's root.
     await back(page, 'page-item_info');
     await expect(tabBar(page)).toBeVisible();
     await selectTab(page, 'explore');

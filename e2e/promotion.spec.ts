@@ -1,6 +1,15 @@
 import { Page, Request, Route, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
-import { openScreen, opened, screen, selectTab, signIn, start } from './support';
+import {
+  openScreen,
+  opened,
+  pauseAfterDemoTimer,
+  screen,
+  selectTab,
+  signIn,
+  start,
+  watchDemoTimer,
+} from './support';
 
 const DASHBOARD = appConfig.dashboardUrl;
 const CORS = { 'access-control-allow-origin': '*' };
@@ -24,12 +33,14 @@ test.describe('subscribe pop-up on the first demo start', () => {
   /** First start of an installed app, then the 30 s until the pop-up comes up. */
   async function openPopup(page: Page, answer: (route: Route) => Promise<void> | void = ok) {
     await page.clock.install();
+    await watchDemoTimer(page);
     const requests = await dashboard(page, answer);
     await start(page, { native: true });
     await expect(screen(page, 'page-settings')).toBeVisible();
-    await page.clock.runFor(29000);
+    await pauseAfterDemoTimer(page, 29000);
     await expect(page.locator('page-zorb_popup')).toHaveCount(0);
     await page.clock.runFor(1000);
+    await page.clock.resume();
     const popup = page.locator('ion-modal page-zorb_popup');
     await expect(popup).toBeVisible();
     // Nothing is sent before the user acts.

@@ -1,9 +1,9 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { appConfig } from '../src/app/config';
+import { LANGUAGES } from '../src/app/languages';
 import { contrastFaults } from './layout-support';
 import { ScreenName, openScreen, settled } from './support';
 
-const LANGS = appConfig.availableLanguages.map((l) => l.code);
+const LANGS = LANGUAGES.map((l) => l.code);
 
 type Rgba = [number, number, number, number];
 
@@ -86,19 +86,7 @@ test.describe('account: the buy-this-app pill hides nothing', () => {
 });
 
 test.describe('choice dialog', () => {
-  const confirm: Record<string, string> = {
-    en: 'OK',
-    ar: 'موافق',
-    fr: 'Valider',
-    es: 'Aceptar',
-    id: 'Oke',
-    pt: 'Confirmar',
-    tr: 'Tamam',
-    it: 'Conferma',
-    sw: 'Sawa',
-    de: 'Bestätigen',
-    ro: 'Confirmă',
-  };
+  const confirm = Object.fromEntries(LANGUAGES.map((l) => [l.code, l.labels.ok]));
 
   /** Opens the picker and returns the options the list does not show whole. */
   async function cutOptions(picker: Locator, dialog: Locator): Promise<string[]> {

@@ -1,5 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { back, openScreen, screen, selectTab, settled, signIn, start, tabBar } from './support';
+import {
+  back,
+  openScreen,
+  pauseAfterDemoTimer,
+  screen,
+  selectTab,
+  settled,
+  signIn,
+  start,
+  tabBar,
+  watchDemoTimer,
+} from './support';
 
 const stored = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), key);
@@ -90,6 +101,7 @@ test.describe('first demo start on an installed app', () => {
     page,
   }) => {
     await page.clock.install();
+    await watchDemoTimer(page);
     await start(page, { native: true });
     const settings = screen(page, 'page-settings');
     await expect(settings).toBeVisible();
@@ -99,9 +111,10 @@ test.describe('first demo start on an installed app', () => {
     // The user moves on before the timer fires: the pop-up comes up over the login screen.
     await settings.locator('ion-footer ion-button').click();
     await expect(screen(page, 'page-login')).toBeVisible();
-    await page.clock.runFor(25000);
+    await pauseAfterDemoTimer(page, 25000);
     await expect(page.locator('page-zorb_popup')).toHaveCount(0);
     await page.clock.runFor(5000);
+    await page.clock.resume();
     await expect(page.locator('ion-modal page-zorb_popup')).toHaveCount(1);
     await expect(page.locator('ion-modal')).toBeVisible();
   });

@@ -161,3 +161,31 @@ export async function openScreen(
   }
   return settled(page, page.locator(shows).filter({ visible: true }).last());
 }
+
+/**
+ * Notes the page's clock (Playwright's, installed before) when the app
+ * writes the first-demo-start marker, in the very turn that starts the
+ * subscribe pop-up's 30 s timer. Call before the page loads.
+ */
+export async function watchDemoTimer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      const w = window as unknown as { korviDemoTimerAt?: number };
+      if (key === 'korvi_is_demo_mode') w.korviDemoTimerAt ??= Date.now();
+      setItem.call(this, key, value);
+    };
+  });
+}
+
+/**
+ * Pauses the clock `ms` after the pop-up's timer started, however long the
+ * start took on this machine; `clock.resume()` lets it run again.
+ */
+export async function pauseAfterDemoTimer(page: Page, ms: number): Promise<void> {
+  const startedAt = await page.evaluate(
+    () => (window as unknown as { korviDemoTimerAt?: number }).korviDemoTimerAt,
+  );
+  if (startedAt === undefined) throw new Error('the app never started the pop-up timer');
+  await page.clock.pauseAt(startedAt + ms);
+}

@@ -1,8 +1,9 @@
 // The production build (`npm run build`): `ng build` with Angular's chunk
 // optimizer, which merges the small chunks that code splitting leaves behind,
 // so that the first screen comes in one script rather than a dozen (about
-// 10 % sooner on a slow phone); then the first screen is prerendered into
-// index.html (see prerender/prerender.mjs). Arguments are passed on to
+// 10 % sooner on a slow phone); then the registered language codes are
+// written into index.html (see languages.mjs) and the first screen is
+// prerendered into it (see prerender/prerender.mjs). Arguments are passed on to
 // `ng build`; `--no-prerender` skips the prerendering, which only the
 // production configuration has. Last, the Content-Security-Policy that allows
 // the inline scripts of the final index.html goes into csp.json (see csp.mjs).
@@ -13,6 +14,7 @@ import { resolve } from 'node:path';
 const skip = process.argv.includes('--no-prerender');
 const args = process.argv.slice(2).filter((arg) => arg !== '--no-prerender');
 const configuration = args.join(' ').match(/(?:--configuration|-c)[= ](\S+)/)?.[1] ?? 'production';
+const output = args.join(' ').match(/--output-path[= ](\S+)/)?.[1] ?? 'dist/korvi';
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
 const child = spawn(process.execPath, [ng, 'build', ...args], {
   stdio: 'inherit',
@@ -20,8 +22,10 @@ const child = spawn(process.execPath, [ng, 'build', ...args], {
 });
 child.on('exit', async (code, signal) => {
   if (code !== 0 || signal) process.exit(code ?? 1);
+  const dist = resolve(output, 'browser');
+  const { writeLanguages } = await import('./languages.mjs');
+  await writeLanguages(dist);
   if (configuration !== 'production') return;
-  const dist = resolve('dist/korvi/browser');
   if (!skip) {
     const { prerender } = await import('./prerender/prerender.mjs');
     try {

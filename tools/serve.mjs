@@ -4,12 +4,18 @@
 // Content-Security-Policy, say).
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 const port = Number(process.argv[2] ?? 4300);
 const root = resolve(process.argv[3] ?? 'dist/korvi/browser');
 const extraHeaders = JSON.parse(process.argv[4] ?? '{}');
+
+// The build's content-named files: its scripts and styles (main-, polyfills-,
+// styles-, chunk- with an 8-character hash of letters, digits, _ and -) and
+// the fonts it copies into media/ (an 8-character upper-case hash).
+const HASHED =
+  /^(?:(?:main|polyfills|styles|chunk)-[\w-]{8}\.(?:js|css)|media\/[^/]+-[A-Z0-9]{8}\.\w+)$/;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -60,8 +66,10 @@ createServer((req, res) => {
   const headers = {
     ...extraHeaders,
     'Content-Type': types[ext] ?? 'application/octet-stream',
-    // Only content-hashed build files may be kept; the rest is revalidated.
-    'Cache-Control': /-[A-Z0-9]{8}\.(js|css)$/.test(path) ? 'public, max-age=31536000' : 'no-cache',
+    // Only files the build names by their content may be kept; the rest is revalidated.
+    'Cache-Control': HASHED.test(relative(root, path).split(sep).join('/'))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
   };
   const gzip = compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   const stream = createReadStream(path);

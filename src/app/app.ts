@@ -20,6 +20,7 @@ import { Events, LANGUAGE_SELECTION } from './events';
 import { takeOverFirstScreen } from './first-screen';
 import { keepFocusedFieldInSight } from './keyboard';
 import { languageToUse } from './catalogue-loader';
+import { languageEntry } from './languages';
 import { RootNav, ScreenRef, injectNavigation, resolveScreen } from './navigation';
 import { PageDelegate } from './page-delegate';
 import { prefetchCode, whenLoadedAndIdle } from './prefetch';
@@ -119,15 +120,20 @@ export class App {
   }
 
   globalize(code: string | null | undefined): void {
-    this.translate.setFallbackLang('en');
-    const language = languageToUse(code, this.config.availableLanguages);
+    const languages = this.config.availableLanguages;
+    this.translate.setFallbackLang(languages[0].code);
+    const language = languageToUse(code, languages);
     this.translate.use(language);
     document.documentElement.lang = language;
     this.setDirectionAccordingly(language);
   }
 
+  /** The language's direction and font, as the registry gives them (languages.ts). */
   setDirectionAccordingly(code: string): void {
-    this.device.setDirection(code === 'ar' ? 'rtl' : 'ltr');
+    const { dir, font } = languageEntry(code, this.config.availableLanguages);
+    this.device.setDirection(dir);
+    // Put first in the palette's font family (_palette.scss).
+    document.documentElement.style.setProperty('--korvi-font-face', JSON.stringify(font));
   }
 
   darkModeSetting(): void {

@@ -9,7 +9,10 @@ import { Prefs } from './preferences';
  * The language a stored code stands for. A code this app never stores (edited
  * by hand, or a dropped language) starts in the first one, English.
  */
-export function languageToUse(code: string | null | undefined, languages: Language[]): string {
+export function languageToUse(
+  code: string | null | undefined,
+  languages: readonly Language[],
+): string {
   return code && languages.some((l) => l.code === code) ? code : languages[0].code;
 }
 
@@ -74,19 +77,17 @@ export class CatalogueLoader implements TranslateLoader {
 export const CATALOGUE_WAIT_MS = 3000;
 
 /**
- * Start-up: waits for the catalogues of the stored language and of English,
- * the fallback, so that the first screen shows its texts from its first frame
+ * Start-up: waits for the catalogues of the stored language and of the
+ * fallback (English), so that the first screen shows its texts from its first frame
  * (which language is active is still decided at platform ready). A network
  * that does not answer holds the app up for CATALOGUE_WAIT_MS at most; the
  * texts then come in when the catalogues do.
  */
 export async function preloadCatalogues(): Promise<void> {
   const translate = inject(TranslateService);
-  const stored = languageToUse(
-    Prefs.get(Constants.KEY_DEFAULT_LANGUAGE),
-    inject(APP_CONFIG).availableLanguages,
-  );
-  const codes = [...new Set(['en', stored])];
+  const languages = inject(APP_CONFIG).availableLanguages;
+  const stored = languageToUse(Prefs.get(Constants.KEY_DEFAULT_LANGUAGE), languages);
+  const codes = [...new Set([languages[0].code, stored])];
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<null>(
     (resolve) => (timer = setTimeout(resolve, CATALOGUE_WAIT_MS, null)),

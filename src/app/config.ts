@@ -1,13 +1,16 @@
 import { InjectionToken } from '@angular/core';
 import { Constants } from './constants';
+import { LANGUAGES, LanguageEntry } from './languages';
 
+/** What the settings screen shows of a language. */
 export interface Language {
   code: string;
   name: string;
 }
 
 export interface AppConfig {
-  availableLanguages: Language[];
+  /** The registry's languages (languages.ts), each with its direction and font besides. */
+  availableLanguages: readonly LanguageEntry[];
   defaultThemeMode: string;
   /** Shows the promotion features meant for people evaluating the template. */
   demoMode: boolean;
@@ -22,19 +25,7 @@ export interface AppConfig {
 export const APP_CONFIG = new InjectionToken<AppConfig>('app.config');
 
 export const appConfig: AppConfig = {
-  availableLanguages: [
-    { code: 'en', name: 'English' },
-    { code: 'ar', name: 'عربى' },
-    { code: 'fr', name: 'Français' },
-    { code: 'es', name: 'Española' },
-    { code: 'id', name: 'Bahasa Indonesia' },
-    { code: 'pt', name: 'Português' },
-    { code: 'tr', name: 'Türk' },
-    { code: 'it', name: 'Italiana' },
-    { code: 'sw', name: 'Kiswahili' },
-    { code: 'de', name: 'Deutsch' },
-    { code: 'ro', name: 'Română' },
-  ],
+  availableLanguages: LANGUAGES,
   defaultThemeMode: Constants.THEME_MODE_LIGHT,
   demoMode: true,
   dashboardUrl: 'https://dashboard.talvo.example',

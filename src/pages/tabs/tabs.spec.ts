@@ -2,6 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { TabsPage } from './tabs';
 
+// Waits on a state, as long as a busy machine may take to reach it.
+const SETTLED = { timeout: 20_000 };
+
 describe('TabsPage', () => {
   beforeAll(() => defineIonNav());
   afterEach(() => (document.body.innerHTML = ''));
@@ -14,7 +17,7 @@ describe('TabsPage', () => {
     const el = fixture.nativeElement as HTMLElement;
     const tabs = el.querySelector('ion-tabs')!;
     // Until its first selection is over, ion-tabs ignores any other.
-    await vi.waitFor(() => expect(tabs.classList).toContain('hydrated'));
+    await vi.waitFor(() => expect(tabs.classList).toContain('hydrated'), SETTLED);
     /** The screens on each tab's stack, by tab. */
     const stacks = () =>
       Object.fromEntries(
@@ -26,27 +29,44 @@ describe('TabsPage', () => {
     return { el, tabs, stacks };
   }
 
-  it('shows with the first tab screen alone; the others are created as they are first selected', async () => {
-    const { tabs, stacks } = await render();
+  it('shows with the first tab screen alone', async () => {
+    const { stacks } = await render();
     expect(stacks()).toEqual({ shop: ['page-home'], explore: [], orders: [], account: [] });
+  });
 
-    // In place before the tab shows: the switch sees it when it makes the tab active.
-    const atSwitch: unknown[] = [];
-    tabs.addEventListener('ionTabsWillChange', () =>
-      queueMicrotask(() => atSwitch.push(stacks()['explore'])),
-    );
+  // One tab per case: each gets the whole time limit on a busy machine.
+  it.each([
+    ['explore', 'page-explore'],
+    ['orders', 'page-my_orders'],
+    ['account', 'page-account'],
+  ])(
+    'creates the %s tab screen on its first selection, before the switch shows it',
+    async (tab, name) => {
+      const { tabs, stacks } = await render();
+      // In place before the tab shows: the switch sees it when it makes the tab active.
+      const atSwitch: unknown[] = [];
+      tabs.addEventListener('ionTabsWillChange', () =>
+        queueMicrotask(() => atSwitch.push(stacks()[tab])),
+      );
+      await tabs.select(tab);
+      expect(atSwitch).toEqual([[name]]);
+      expect(stacks()).toEqual({
+        shop: ['page-home'],
+        explore: [],
+        orders: [],
+        account: [],
+        [tab]: [name],
+      });
+    },
+  );
+
+  it('creates a tab screen once: selected again, the tab shows the same one', async () => {
+    const { el, tabs } = await render();
     await tabs.select('explore');
-    expect(atSwitch).toEqual([['page-explore']]);
-
+    const first = el.querySelector('ion-tab[tab=explore] page-explore');
     await tabs.select('shop');
     await tabs.select('explore');
-    await tabs.select('account');
-    expect(stacks()).toEqual({
-      shop: ['page-home'],
-      explore: ['page-explore'],
-      orders: [],
-      account: ['page-account'],
-    });
+    expect([...el.querySelectorAll('ion-tab[tab=explore] ion-nav > *')]).toEqual([first]);
   });
 
   it("hands each root screen to its tab's stack, which keeps it where it stands", async () => {
@@ -54,7 +74,7 @@ describe('TabsPage', () => {
     await tabs.select('orders');
     for (const tab of ['shop', 'orders']) {
       const nav = el.querySelector<HTMLIonNavElement>(`ion-tab[tab=${tab}] ion-nav`)!;
-      await vi.waitFor(async () => expect(await nav.getLength()).toBe(1));
+      await vi.waitFor(async () => expect(await nav.getLength()).toBe(1), SETTLED);
       const page = nav.firstElementChild!;
       expect((await nav.getActive())?.element).toBe(page);
       expect(page.classList).not.toContain('ion-page-invisible');
