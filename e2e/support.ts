@@ -150,10 +150,18 @@ export async function openScreen(
   const { started, ...stored } = options;
   if (steps === FIRST_DEMO_START) {
     if (started) throw new Error('the first demo start needs a fresh start');
-    // An installed app's first demo start: the pop-up comes 30 s in.
+    // An installed app's first demo start: the pop-up comes 30 s after its
+    // timer starts, which may be a while after the first screen shows.
     await page.clock.install();
+    await watchDemoTimer(page);
     await start(page, { ...stored, native: true });
-    await page.locator('page-settings').waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { korviDemoTimerAt?: number }).korviDemoTimerAt !== undefined,
+        ),
+      )
+      .toBe(true);
     await page.clock.runFor(30_000);
   } else {
     if (!started) await start(page, stored);
