@@ -3,12 +3,12 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './tools/chromium.mjs';
 
 /**
- * E2E_PORT, or a free port of 127.0.0.1, chosen once here and handed to the
- * workers (which read this file again) through their environment.
+ * The port in that variable, or a free port of 127.0.0.1, chosen once here and
+ * handed to the workers (which read this file again) through their environment.
  */
-function serverPort(): number {
-  if (!process.env['E2E_PORT']) {
-    process.env['E2E_PORT'] = execFileSync(
+function serverPort(variable: string): number {
+  if (!process.env[variable]) {
+    process.env[variable] = execFileSync(
       process.execPath,
       [
         '-e',
@@ -18,10 +18,13 @@ function serverPort(): number {
       { encoding: 'utf8' },
     ).trim();
   }
-  return Number(process.env['E2E_PORT']);
+  return Number(process.env[variable]);
 }
 
-const PORT = serverPort();
+const PORT = serverPort('E2E_PORT');
+// The api project: the api build (npm run build:api) and the mock back end beside it.
+const API_APP_PORT = serverPort('E2E_API_PORT');
+const MOCK_API_PORT = serverPort('MOCK_API_PORT');
 
 export default defineConfig({
   testDir: './e2e',
@@ -42,11 +45,22 @@ export default defineConfig({
     // Next to error-context.md in test-results/, for a failure that is hard to picture.
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `node tools/serve.mjs ${PORT}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    // Never another server that holds the port (an old build, another clone's
-    // server): with E2E_PORT taken, the run stops and says so.
-    reuseExistingServer: false,
-  },
+  projects: [
+    { name: 'default', testIgnore: /e2e[/\\]api[/\\]/ },
+    { name: 'api', testDir: './e2e/api', use: { baseURL: `http://127.0.0.1:${API_APP_PORT}` } },
+  ],
+  // Never another server that holds a port (an old build, another clone's
+  // server): with a port taken, the run stops and says so.
+  webServer: [
+    {
+      command: `node tools/serve.mjs ${PORT}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node tools/api/e2e-server.mjs ${API_APP_PORT} ${MOCK_API_PORT}`,
+      url: `http://127.0.0.1:${API_APP_PORT}/`,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -4,7 +4,6 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
 import {
   TranslateLoader,
   provideMissingTranslationHandler,
@@ -13,12 +12,12 @@ import {
 import { APP_CONFIG, appConfig } from './config';
 import { CatalogueLoader, preloadCatalogues } from './catalogue-loader';
 import { ReadableMissingTranslation } from './i18n';
+import { backendProviders } from './data/backend';
 
 export const applicationConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideHttpClient(),
     // Ionic comes after the first screen (see Deferred).
 
     // A catalogue that fails to load (missing, not JSON) counts as empty, so
@@ -30,5 +29,7 @@ export const applicationConfig: ApplicationConfig = {
     }),
     provideAppInitializer(preloadCatalogues),
     { provide: APP_CONFIG, useValue: appConfig },
+    // HttpClient, and in the api build the data services that read the back end.
+    ...backendProviders,
   ],
 };

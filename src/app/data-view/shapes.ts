@@ -49,6 +49,7 @@ export const categoryShape = (i = 0): Category => ({
 });
 
 export const rowShape = (i = 0): ItemRow => ({
+  id: `shape-${i}`,
   heading: text(14) + i,
   count: 0,
   items: itemsShape(4),
@@ -125,6 +126,7 @@ export const addressShape = (i = 0): Address => ({
 });
 
 export const userShape: User = {
+  id: 'shape',
   firstName: text(6),
   lastName: text(5),
   email: text(24),

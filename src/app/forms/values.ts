@@ -23,6 +23,8 @@ export type Shipping = ShippingForm;
 
 /** The payment step: the chosen option, the card, and whether to keep it. */
 export interface Payment extends PaymentCard {
+  /** Typed by the buyer: no back end sends it back. */
+  cvv: string;
   option: string;
   saveCard: boolean;
 }

@@ -41,8 +41,9 @@ interface MenuRow {
 })
 export class AccountPage {
   readonly config = inject(APP_CONFIG);
+  private readonly users = inject(UserData);
   private readonly read = showAll({
-    user: [inject(UserData).user(), userShape],
+    user: [this.users.user(), userShape],
     subline: [inject(AccountData).menuSubline(), text(19)],
   });
   protected readonly data = this.read.state;
@@ -94,8 +95,9 @@ export class AccountPage {
     return this.nav.push(Screens.settings);
   }
 
-  /** Logout: the tab container and all its stacks go with the old root. */
+  /** Logout: the session ends, and the tab container and all its stacks go with the old root. */
   login(): Promise<void> {
+    this.users.signOut();
     return this.nav.setRootAboveTabs(Screens.login);
   }
 

@@ -28,6 +28,7 @@ import { Screens } from '../../app/screens';
 import { ChipGroupComponent } from './chip-group';
 import { CategoryGridComponent } from './category-grid';
 import { addIcons, IconComponent } from '../../app/icon';
+import { MoreComponent } from '../../app/more/more';
 
 addIcons({ closeCircleOutline, optionsOutline, swapVertical });
 
@@ -36,6 +37,7 @@ addIcons({ closeCircleOutline, optionsOutline, swapVertical });
   // Back (the device's button or the browser's) closes an open panel before it leaves the screen.
   host: { '(korviback)': 'closePanel($event)', '(korvibackask)': 'panelAsked($event)' },
   imports: [
+    MoreComponent,
     HeaderComponent,
     CategoryGridComponent,
     ChipGroupComponent,

@@ -13,10 +13,12 @@ import { HeaderComponent } from '../../app/header/header';
 import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
+import { MoreComponent } from '../../app/more/more';
 
 @Component({
   selector: 'page-collection',
   imports: [
+    MoreComponent,
     HeaderComponent,
     IonContent,
     IonSegment,

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { valueOr } from '../../app/data/state';
 import { NO_USER, UserData } from '../../app/data/user';
@@ -19,14 +26,17 @@ import { SocialButtonsComponent } from './social-buttons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
+  private readonly users = inject(UserData);
   /** Whom the form starts with. */
   // A form to fill in, not a screen to wait for: no loading or error look.
-  readonly user = valueOr(inject(UserData).user(), NO_USER);
+  readonly user = valueOr(this.users.user(), NO_USER);
+  /** Why the last sign-in was refused, as the back end put it. */
+  readonly failure = signal<string | null>(null);
   private readonly nav = injectNavigation();
 
   // The two fields, bound to their inputs: no forms code on the first screen.
   readonly email = linkedSignal(() => this.user().email);
-  readonly password = linkedSignal(() => this.user().password);
+  readonly password = linkedSignal(() => this.user().password ?? '');
   /** What was typed, as `signIn` takes it. */
   readonly credentials = computed<SignIn>(() => ({
     email: this.email(),
@@ -37,8 +47,15 @@ export class LoginPage {
     return this.signIn(this.credentials());
   }
 
-  /** Where a back end checks what was typed; the demo lets anyone in. */
-  signIn(_credentials: SignIn): Promise<void> {
+  /** The back end checks what was typed (the demo lets anyone in); a refusal shows here. */
+  async signIn(credentials: SignIn): Promise<void> {
+    this.failure.set(null);
+    try {
+      await this.users.signIn(credentials);
+    } catch (error) {
+      this.failure.set((error as Error).message);
+      return;
+    }
     return this.nav.setRoot(Screens.tabs);
   }
 

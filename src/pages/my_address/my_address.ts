@@ -10,10 +10,12 @@ import { addressShape, many } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
+import { MoreComponent } from '../../app/more/more';
 
 @Component({
   selector: 'page-my_address',
   imports: [
+    MoreComponent,
     HeaderComponent,
     IonContent,
     IonFooter,

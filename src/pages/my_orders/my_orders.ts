@@ -9,10 +9,12 @@ import { HeaderComponent } from '../../app/header/header';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { OrderCardComponent } from './order-card';
+import { MoreComponent } from '../../app/more/more';
 
 @Component({
   selector: 'page-my_orders',
   imports: [
+    MoreComponent,
     HeaderComponent,
     OrderCardComponent,
     IonContent,
@@ -37,6 +39,7 @@ import { OrderCardComponent } from './order-card';
           <app-empty-look text="empty_orders" />
         }
       </div>
+      <app-more [list]="orders" />
     </ion-content>
   `,
   styles: `

@@ -11,12 +11,14 @@ import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { addIcons, IconComponent } from '../../app/icon';
+import { MoreComponent } from '../../app/more/more';
 
 addIcons({ heart });
 
 @Component({
   selector: 'page-my_wishlist',
   imports: [
+    MoreComponent,
     HeaderComponent,
     IonContent,
     IconComponent,

@@ -61,7 +61,7 @@ export class PaymentPage {
         number,
         holder,
         expiry,
-        cvv,
+        cvv: cvv ?? '',
         saveCard: true,
       };
     }),

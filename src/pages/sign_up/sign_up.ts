@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal, signal } from '@angular/core';
 import { FormField, form } from '@angular/forms/signals';
 import { TranslatePipe } from '@ngx-translate/core';
 import { valueOr } from '../../app/data/state';
@@ -19,15 +19,18 @@ import { SocialButtonsComponent } from '../login/social-buttons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignUpPage {
+  private readonly users = inject(UserData);
   /** Whom the form starts with. */
   // A form to fill in, not a screen to wait for: no loading or error look.
-  readonly user = valueOr(inject(UserData).user(), NO_USER);
+  readonly user = valueOr(this.users.user(), NO_USER);
+  /** Why the last sign-up was refused, as the back end put it. */
+  readonly failure = signal<string | null>(null);
   private readonly nav = injectNavigation();
 
   readonly form = form(
     linkedSignal<SignUp>(() => {
       const { firstName, lastName, email, password } = this.user();
-      return { name: `${firstName} ${lastName}`, email, password };
+      return { name: `${firstName} ${lastName}`.trim(), email, password: password ?? '' };
     }),
     signUpRules,
   );
@@ -36,8 +39,15 @@ export class SignUpPage {
     return this.signUp(this.form().value());
   }
 
-  /** Where a back end creates the account; the demo lets anyone in. */
-  signUp(_account: SignUp): Promise<void> {
+  /** The back end creates the account (the demo lets anyone in); a refusal shows here. */
+  async signUp(account: SignUp): Promise<void> {
+    this.failure.set(null);
+    try {
+      await this.users.signUp(account);
+    } catch (error) {
+      this.failure.set((error as Error).message);
+      return;
+    }
     return this.nav.setRoot(Screens.tabs);
   }
 

@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { close } from 'ionicons/icons';
 import { firstValueFrom, timeout } from 'rxjs';
 import { APP_CONFIG } from '../../app/config';
+import type { components } from '../../app/data/api-types';
 import { injectNavigation } from '../../app/navigation';
 import { addIcons, IconComponent } from '../../app/icon';
 
@@ -113,7 +114,10 @@ export class ZorbPopupPage implements OnInit {
     this.sending = true;
     try {
       await this.presentLoading(TEXTS.sending);
-      const body = { email: this.subscribeForm.controls.email_Id.value, source: SUBSCRIBE_SOURCE };
+      const body: components['schemas']['SubscribeRequest'] = {
+        email: this.subscribeForm.controls.email_Id.value,
+        source: SUBSCRIBE_SOURCE,
+      };
       // The answer is not read: a text answer never fails to parse.
       await firstValueFrom(
         this.http

@@ -64,11 +64,13 @@ export const CATEGORIES: readonly Category[] = [
 
 export const ITEM_ROWS: readonly ItemRow[] = [
   {
+    id: 'latest',
     heading: 'Latest Colection',
     count: 120,
     items: [dress(1), perfume(2), watch(3), dress(4), perfume(5), watch(6), watch(7)],
   },
   {
+    id: 'trending',
     heading: 'Trending',
     count: 120,
     items: [dress(4), perfume(5), watch(6), watch(7), dress(1), perfume(2), watch(3)],
@@ -80,7 +82,8 @@ export const CATEGORY: Listing = { id: 'dresses', name: 'Dresses', count: 1120 }
 
 export const CATEGORY_ITEMS: readonly Item[] = [...SIX_TILES, ...SIX_TILES];
 
-const chips = (...labels: string[]): ChipOption[] => labels.map((label) => ({ label }));
+// A choice's label is unique in its list: it serves as its id.
+const chips = (...labels: string[]): ChipOption[] => labels.map((label) => ({ id: label, label }));
 
 export const SORT_OPTIONS: readonly ChipOption[] = chips(
   'New',
@@ -111,11 +114,11 @@ export const FILTERS: readonly Filter[] = [
     value: 'color',
     label: 'Color',
     options: [
-      { label: 'Black', swatch: '#000000' },
-      { label: 'Blue', swatch: '#0000A0' },
-      { label: 'Navy Blue', swatch: '#02075d' },
-      { label: 'Pink', swatch: '#FFC0CB' },
-      { label: 'Red', swatch: '#B22222' },
+      { id: 'Black', label: 'Black', swatch: '#000000' },
+      { id: 'Blue', label: 'Blue', swatch: '#0000A0' },
+      { id: 'Navy Blue', label: 'Navy Blue', swatch: '#02075d' },
+      { id: 'Pink', label: 'Pink', swatch: '#FFC0CB' },
+      { id: 'Red', label: 'Red', swatch: '#B22222' },
     ],
   },
   {

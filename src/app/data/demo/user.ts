@@ -3,6 +3,7 @@
 import type { User } from '../models';
 
 export const USER: User = {
+  id: 'u1',
   firstName: 'Marika',
   lastName: 'Dolen',
   email: 'marika.dolen@example.com',

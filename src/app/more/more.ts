@@ -1,0 +1,58 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  input,
+} from '@angular/core';
+import type { ListState } from '../data/state';
+
+let defining: Promise<unknown> | undefined;
+
+/** Ionic's infinite scroll elements, fetched the first time a list has pages left. */
+function defineInfiniteScroll(): Promise<unknown> {
+  defining ??= Promise.all([
+    import('@ionic/core/components/ion-infinite-scroll.js'),
+    import('@ionic/core/components/ion-infinite-scroll-content.js'),
+  ]).then((modules) => modules.forEach((m) => m.defineCustomElement()));
+  return defining;
+}
+
+/**
+ * The end of a list that a back end hands out page by page: while pages are
+ * left, scrolling near it asks for the next one. Put it last in the
+ * screen's `ion-content`. A whole list (the demo's) has none left: this then
+ * shows nothing and loads no code.
+ */
+@Component({
+  selector: 'app-more',
+  // The plain elements, defined once needed, rather than their Angular wrappers.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    @if (shows()) {
+      <ion-infinite-scroll threshold="400px" (ionInfinite)="more($event)">
+        <ion-infinite-scroll-content />
+      </ion-infinite-scroll>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MoreComponent {
+  readonly list = input.required<ListState<unknown>>();
+  /** A failed page leaves it to the screen's error look and its Retry. */
+  protected readonly shows = computed(
+    () => this.list().hasMore() && this.list().status() !== 'error',
+  );
+
+  constructor() {
+    effect(() => {
+      if (this.shows()) void defineInfiniteScroll();
+    });
+  }
+
+  protected async more(event: Event): Promise<void> {
+    await this.list().loadMore();
+    await (event.target as HTMLIonInfiniteScrollElement).complete();
+  }
+}
