@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 import { SCREENS } from '../tools/screens.mjs';
-import { ScreenName, openScreen } from './support';
+import { PRIMARY, ScreenName, openScreen } from './support';
 
 // Every screen, both category panels, the open choice dialog and both modals,
 // in light, dark and Arabic: axe finds no WCAG 2 A/AA fault, every tappable
@@ -50,12 +50,12 @@ const FIXED_CONTRAST: { text: string; on: string; elements: string; why: string 
   },
   {
     text: '#ffffff',
-    on: '#ed1c24',
+    on: PRIMARY,
     elements: 'ion-button.main-button, button.main-button',
     why: 'white labels on the primary colour: the main buttons',
   },
   ...['#ffffff', '#212321'].map((on) => ({
-    text: '#ed1c24',
+    text: PRIMARY,
     on,
     elements: [
       'app-chip-group .chip.chosen',

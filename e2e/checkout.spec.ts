@@ -7,7 +7,9 @@ import {
   TOTALS,
 } from '../src/app/data/demo/checkout';
 import { ADDRESSES, CITIES, COUNTRIES } from '../src/app/data/demo/places';
+import { cssRgb } from '../tools/brand.mjs';
 import {
+  PRIMARY,
   ScreenName,
   StartOptions,
   back,
@@ -19,7 +21,7 @@ import {
   tabBar,
 } from './support';
 
-const primary = 'rgb(237, 28, 36)';
+const primary = cssRgb(PRIMARY);
 const light = { light: 'rgb(170, 165, 165)', dark: 'rgb(179, 179, 179)' };
 const strong = { light: 'rgb(0, 0, 0)', dark: 'rgb(255, 255, 255)' };
 

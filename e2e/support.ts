@@ -1,8 +1,12 @@
 import { Locator, Page, expect } from '@playwright/test';
-import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
+import { readPrimary } from '../tools/brand.mjs';
+import { FIRST_DEMO_START, SCREENS, SIGNED_IN, stepTarget } from '../tools/screens.mjs';
 
 // The roads to every screen live with the gallery tool, which shares them.
 export { FIRST_DEMO_START, SCREENS } from '../tools/screens.mjs';
+
+/** The palette's primary colour ("#rrggbb"), which a rebrand changes. */
+export const PRIMARY = readPrimary('.');
 
 export interface StartOptions {
   /** Texts to store before the app starts (null stores nothing). */
@@ -135,6 +139,8 @@ export interface Road {
 export interface OpenOptions extends StartOptions {
   /** The app is open already (on its first screen): walk from there. */
   started?: boolean;
+  /** The app is signed in already (the tabs show): walk on from there. */
+  signedIn?: boolean;
 }
 
 /**
@@ -147,9 +153,9 @@ export async function openScreen(
   options: OpenOptions = {},
 ): Promise<Locator> {
   const { steps, shows } = typeof name === 'string' ? SCREENS[name] : name;
-  const { started, ...stored } = options;
+  const { started, signedIn, ...stored } = options;
   if (steps === FIRST_DEMO_START) {
-    if (started) throw new Error('the first demo start needs a fresh start');
+    if (started || signedIn) throw new Error('the first demo start needs a fresh start');
     // An installed app's first demo start: the pop-up comes 30 s after its
     // timer starts, which may be a while after the first screen shows.
     await page.clock.install();
@@ -163,6 +169,9 @@ export async function openScreen(
       )
       .toBe(true);
     await page.clock.runFor(30_000);
+  } else if (signedIn) {
+    if (SIGNED_IN.some((step, i) => steps[i] !== step)) throw new Error('a road before sign-in');
+    await walk(page, steps.slice(SIGNED_IN.length));
   } else {
     if (!started) await start(page, stored);
     await walk(page, steps);

@@ -1,6 +1,8 @@
 // Every screen, both category panels, the open choice dialog and both modals,
 // with the taps that reach each from a fresh start and where it then shows.
 // Shared by the gallery tool and the end-to-end checks that walk every screen.
+// Every screen of src/app/screens.ts needs one (tools/screens.test.mjs checks);
+// `npm run new:screen` adds it.
 
 /** Steps of the subscribe pop-up: a first demo start on a device, then 30 s. */
 export const FIRST_DEMO_START = 'first-demo-start';

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { openScreen } from '../support';
+import { cssRgb } from '../../tools/brand.mjs';
+import { PRIMARY, openScreen } from '../support';
 
 // The demo's checkout as drawn: its colours, radii and places.
 
-const primary = 'rgb(237, 28, 36)';
+const primary = cssRgb(PRIMARY);
 const dialog = (page: import('@playwright/test').Page) => page.locator('ion-alert.korvi-choice');
 
 test.describe('shipping pickers', () => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openScreen } from '../support';
+import { cssRgb } from '../../tools/brand.mjs';
+import { PRIMARY, openScreen } from '../support';
 
 // The demo's item screens as drawn: sizes, insets and looks in pixels.
 
@@ -121,7 +122,7 @@ test.describe('wishlist', () => {
         const inset =
           heartSide === 'right' ? tile.x + tile.width - (heart.x + heart.width) : heart.x - tile.x;
         expect(inset).toBeCloseTo(10, 0);
-        await expect(cell.locator('.heart')).toHaveCSS('color', 'rgb(237, 28, 36)');
+        await expect(cell.locator('.heart')).toHaveCSS('color', cssRgb(PRIMARY));
       }
       const xs = await wishlist
         .locator('.cell')

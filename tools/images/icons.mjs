@@ -1,9 +1,50 @@
-// The Korvi mark, a K of a stem and a chevron standing apart, in white on
-// the primary colour: app icons, favicon, splash.
+// The app's mark in white on the primary colour: app icons, favicon, splash.
+// It is the shop's logo when tools/images/logo.svg exists (`npm run rebrand
+// -- --logo`), else a K of a stem and a chevron standing apart.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { BRAND, fmt as f, shade } from './svg.mjs';
 
+export const LOGO = join(dirname(fileURLToPath(import.meta.url)), 'logo.svg');
+
+/** The mark in a 100-unit box, in `color` where it is drawn in one colour. */
+export function brandMark(color = '#ffffff') {
+  return existsSync(LOGO) ? logoGlyph(readFileSync(LOGO, 'utf8'), color) : kGlyph(color);
+}
+
+/**
+ * A logo's SVG placed in the middle 60 units of the mark's box, its
+ * proportions kept. Its ids are renamed so that they cannot meet the
+ * picture's own; what it paints in `currentColor` takes `color`.
+ */
+export function logoGlyph(svg, color) {
+  const open = /<svg\b[^>]*>/i.exec(svg);
+  const close = svg.lastIndexOf('</svg>');
+  if (!open || close < open.index) throw new Error('the logo is not an SVG document');
+  const attr = (name) => new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, 'i').exec(open[0])?.[1];
+  const box = attr('viewBox')
+    ?.trim()
+    .split(/[\s,]+/)
+    .map(Number) ?? [0, 0, parseFloat(attr('width')), parseFloat(attr('height'))];
+  const [x, y, w, h] = box;
+  if (box.length !== 4 || !box.every(Number.isFinite) || !(w > 0 && h > 0)) {
+    throw new Error('the logo needs a viewBox, or a width and a height');
+  }
+  const inner = svg
+    .slice(open.index + open[0].length, close)
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/\bid\s*=\s*(["'])/g, '$&logo-')
+    .replace(/url\(\s*(["']?)#/g, 'url($1#logo-')
+    .replace(/((?:xlink:)?href\s*=\s*["'])#/g, '$1#logo-');
+  const k = 60 / Math.max(w, h);
+  const tx = 50 - (w * k) / 2 - x * k;
+  const ty = 50 - (h * k) / 2 - y * k;
+  return `<g color="${color}" fill="${color}" transform="translate(${f(tx)} ${f(ty)}) scale(${f(k)})">${inner}</g>`;
+}
+
 /** The K in a 100-unit box: a stem and a free-standing chevron. */
-export function kGlyph(color = '#ffffff') {
+function kGlyph(color = '#ffffff') {
   return (
     `<g fill="${color}">` +
     `<rect x="26" y="22" width="15" height="56" rx="2"/>` +
@@ -48,7 +89,7 @@ function icon({
     const glyph =
       mark === null
         ? ''
-        : `<g transform="translate(${f((w - 100 * k) / 2)} ${f((h - 100 * k) / 2)}) scale(${f(k)})">${kGlyph(mark)}</g>`;
+        : `<g transform="translate(${f((w - 100 * k) / 2)} ${f((h - 100 * k) / 2)}) scale(${f(k)})">${brandMark(mark)}</g>`;
     return c.svg(box + glyph);
   };
 }

@@ -1,13 +1,16 @@
 // Run with: npm run test:tools
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
+import { rgbOf } from '../brand.mjs';
 import { ICONS, PICTURES } from './catalog.mjs';
 import { checkFiles } from './check.mjs';
+import { LOGO } from './icons.mjs';
 import { ANDROID_RES, IOS_ASSETS, NATIVE } from './native.mjs';
 import { decodePng, encodePng, readPngHeader } from './png.mjs';
+import { BRAND } from './svg.mjs';
 
 function image(width, height, pixel) {
   const rgba = Buffer.alloc(width * height * 4);
@@ -205,13 +208,15 @@ describe('native icons and splashes', () => {
 
   // The K keeps its shape and stays centred whatever the screen's shape.
   const splashes = [
-    ['light portrait', 'drawable-port-mdpi/splash.png', [237, 28, 36], [255, 255, 255]],
-    ['light landscape', 'drawable-land-mdpi/splash.png', [237, 28, 36], [255, 255, 255]],
-    ['dark portrait', 'drawable-port-night-mdpi/splash.png', [33, 35, 33], [237, 28, 36]],
-    ['dark landscape', 'drawable-land-night-mdpi/splash.png', [33, 35, 33], [237, 28, 36]],
+    ['light portrait', 'drawable-port-mdpi/splash.png', rgbOf(BRAND.primary), [255, 255, 255]],
+    ['light landscape', 'drawable-land-mdpi/splash.png', rgbOf(BRAND.primary), [255, 255, 255]],
+    ['dark portrait', 'drawable-port-night-mdpi/splash.png', [33, 35, 33], rgbOf(BRAND.primary)],
+    ['dark landscape', 'drawable-land-night-mdpi/splash.png', [33, 35, 33], rgbOf(BRAND.primary)],
   ];
+  // A shop's own logo (tools/images/logo.svg) has a shape of its own.
+  const logo = existsSync(LOGO) && 'the mark is the shop logo';
   for (const [name, file, background, mark] of splashes) {
-    test(`splash: ${name}`, async () => {
+    test(`splash: ${name}`, { skip: logo }, async () => {
       const splash = await pixels(find(file));
       const { width, height } = splash;
       assert.deepEqual(at(splash, 0, 0), [...background, 255]);

@@ -165,6 +165,9 @@ export const marks = {
   'talvo_logo_light.png': (c) => wordmark(c, '#ffffff'),
 };
 
+// The maker's own red: their wordmark keeps it whatever the shop's colour.
+const MAKER_RED = '#ed1c24';
+
 /** The maker's "talvo" wordmark with a red full stop, filling the box. */
 function wordmark(c, color) {
   const { width: w, height: h } = c;
@@ -177,6 +180,6 @@ function wordmark(c, color) {
   const y = h - 10;
   return c.svg(
     word('talvo', { ...opts, x, y, color }) +
-      `<circle cx="${f(x + tw + size * 0.08 + dot)}" cy="${f(y - dot)}" r="${f(dot)}" fill="${BRAND.primary}"/>`,
+      `<circle cx="${f(x + tw + size * 0.08 + dot)}" cy="${f(y - dot)}" r="${f(dot)}" fill="${MAKER_RED}"/>`,
   );
 }

@@ -1,7 +1,7 @@
 // Bottles and watches, drawn in local units: a bottle stands on (0, 0); a
 // watch is centred on (0, 0). Both take light from the top left, like the
 // garments.
-import { fmt as f, shade } from './svg.mjs';
+import { BRAND, fmt as f, shade } from './svg.mjs';
 
 /** A faceted perfume bottle with liquid of `liquid` colour and a metal cap. */
 export function perfume(
@@ -163,7 +163,7 @@ export function watch(
     ...ticks,
     handAt(-60, r * 0.46, 4.2, hand),
     handAt(60, r * 0.66, 3, hand),
-    handAt(160, r * 0.7, 1.4, '#ed1c24'),
+    handAt(160, r * 0.7, 1.4, BRAND.primary),
     `<circle r="4.5" fill="${hand}"/>`,
     `<circle r="${f(r * 0.82)}" fill="${glass}"/>`,
   ].join('');

@@ -3,9 +3,18 @@
 // the two illustrations. Text always lies on the start (left) side, so the
 // subjects stand to the right and the left stays calm.
 import { dress, jacket, outfit, placed, tee } from './garments.mjs';
-import { kGlyph } from './icons.mjs';
+import { brandMark } from './icons.mjs';
 import { perfume, watch } from './products.mjs';
-import { BRAND, contactShadow, dropShadow, fmt as f, mix, shade, studio } from './svg.mjs';
+import {
+  BRAND,
+  brandTone,
+  contactShadow,
+  dropShadow,
+  fmt as f,
+  mix,
+  shade,
+  studio,
+} from './svg.mjs';
 
 /** Warm backdrop that darkens towards the left, where white text lands. */
 function textBackdrop(
@@ -397,15 +406,15 @@ export const scenes = {
   'bg.png': (c) => {
     const { width: w, height: h } = c;
     const base = c.lin([
-      [0, '#1c1011'],
-      [1, '#0c0809'],
+      [0, brandTone('#1c1011')],
+      [1, brandTone('#0c0809')],
     ]);
     const bands = [
-      [-0.2, 0.4, 0.8, '#4a070c'],
-      [0.1, 0.36, 0.9, '#5e0a10'],
-      [0.38, 0.4, 0.5, '#3a060a'],
-      [0.66, 0.34, 0.7, '#520910'],
-      [0.94, 0.4, 0.5, '#3a060a'],
+      [-0.2, 0.4, 0.8, brandTone('#4a070c')],
+      [0.1, 0.36, 0.9, brandTone('#5e0a10')],
+      [0.38, 0.4, 0.5, brandTone('#3a060a')],
+      [0.66, 0.34, 0.7, brandTone('#520910')],
+      [0.94, 0.4, 0.5, brandTone('#3a060a')],
     ];
     let folds = '';
     bands.forEach(([at, thick, lift, color], i) => {
@@ -416,7 +425,7 @@ export const scenes = {
       const fill = c.lin([
         [0, '#000000', 0],
         [0.3, shade(color, -0.4)],
-        [0.56, mix(color, '#d0222a', lift)],
+        [0.56, mix(color, brandTone('#d0222a'), lift)],
         [0.72, color],
         [1, '#000000', 0],
       ]);
@@ -552,6 +561,7 @@ function confirmed(c) {
     .join('');
   const top = 120;
   const bottom = 340;
+  const rivet = brandTone('#5a0a0e');
   return c.svg(
     confetti +
       contactShadow(c, cx, bottom + 6, 130, 14, 0.25, '#000') +
@@ -561,9 +571,9 @@ function confirmed(c) {
       `<path d="M${cx + 96} ${top}L${cx + 128} ${top + 20}L${cx + 120} ${bottom - 10}L${cx + 96} ${bottom}Z" fill="${side}"/>` +
       `<path d="M${cx - 104} ${top}H${cx + 96}L${cx + 104} ${bottom}H${cx - 112}Z" fill="${bag}"/>` +
       `<path d="M${cx - 104} ${top}H${cx + 96}L${cx + 97} ${top + 18}H${cx - 105}Z" fill="#000" opacity="0.15"/>` +
-      `<circle cx="${cx - 52}" cy="${top + 10}" r="6" fill="#5a0a0e"/><circle cx="${cx + 52}" cy="${top + 10}" r="6" fill="#5a0a0e"/>` +
+      `<circle cx="${cx - 52}" cy="${top + 10}" r="6" fill="${rivet}"/><circle cx="${cx + 52}" cy="${top + 10}" r="6" fill="${rivet}"/>` +
       // The shop's mark printed on the bag.
-      `<g transform="translate(${cx - 48} ${top + 66}) scale(0.8)" opacity="0.92">${kGlyph()}</g>` +
+      `<g transform="translate(${cx - 48} ${top + 66}) scale(0.8)" opacity="0.92">${brandMark()}</g>` +
       // Tick badge.
       `<circle cx="${cx + 84}" cy="${bottom - 40}" r="52" fill="#ffffff"/>` +
       `<circle cx="${cx + 84}" cy="${bottom - 40}" r="44" fill="${tick}"/>` +

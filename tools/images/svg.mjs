@@ -1,10 +1,13 @@
 // Small SVG-building helpers shared by every picture: a canvas that collects
 // gradient and filter definitions under stable ids, and the studio backdrop
 // and shadows that give the whole set one look.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readPrimary } from '../brand.mjs';
 
 export const BRAND = {
-  primary: '#ed1c24',
-  primaryDark: '#b3121a',
+  // The palette's: the pictures follow the app's primary colour.
+  primary: readPrimary(join(dirname(fileURLToPath(import.meta.url)), '..', '..')),
   ink: '#1d1b1a',
   studioTop: '#f4efe9',
   studioBottom: '#e2d9ce',
@@ -133,6 +136,59 @@ export function shade(hex, amount) {
     return Math.max(0, Math.min(255, Math.round(t)));
   });
   return '#' + ch.map((v) => v.toString(16).padStart(2, '0')).join('');
+}
+
+// The primary colour the darker brand tones of the pictures were picked
+// beside (the satin of the picture background, the bag's rivets).
+const TONES_PICKED_FOR = '#ed1c24';
+
+/**
+ * A tone picked beside the shipped primary colour, moved as the primary has
+ * moved: its hue turned by as much, its saturation scaled alike, its
+ * lightness kept. Unchanged while the primary is the one it was picked for.
+ */
+export function brandTone(hex) {
+  if (BRAND.primary === TONES_PICKED_FOR) return hex;
+  const [h0, s0] = hsl(TONES_PICKED_FOR);
+  const [h1, s1] = hsl(BRAND.primary);
+  const [h, s, l] = hsl(hex);
+  return fromHsl((h + h1 - h0 + 360) % 360, Math.min(1, (s * s1) / s0), l);
+}
+
+function hsl(hex) {
+  const [r, g, b] = [16, 8, 0].map((s) => ((parseInt(hex.slice(1), 16) >> s) & 255) / 255);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  const d = max - min;
+  if (d === 0) return [0, 0, l];
+  const s = d / (1 - Math.abs(2 * l - 1));
+  const h = max === r ? ((g - b) / d + 6) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return [h * 60, s, l];
+}
+
+function fromHsl(h, s, l) {
+  const c = (1 - Math.abs(2 * l - 1)) * s;
+  const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
+  const m = l - c / 2;
+  const [r, g, b] = [
+    [c, x, 0],
+    [x, c, 0],
+    [0, c, x],
+    [0, x, c],
+    [x, 0, c],
+    [c, 0, x],
+  ][Math.floor(h / 60) % 6];
+  return (
+    '#' +
+    [r, g, b]
+      .map((v) =>
+        Math.round((v + m) * 255)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 /** Mixes two #rrggbb colours; t = 0 gives a, t = 1 gives b. */
