@@ -14,7 +14,10 @@ import { resolve } from 'node:path';
 const skip = process.argv.includes('--no-prerender');
 const args = process.argv.slice(2).filter((arg) => arg !== '--no-prerender');
 const configuration = args.join(' ').match(/(?:--configuration|-c)[= ](\S+)/)?.[1] ?? 'production';
-const output = args.join(' ').match(/--output-path[= ](\S+)/)?.[1] ?? 'dist/korvi';
+// The api configuration builds into a folder of its own (angular.json).
+const output =
+  args.join(' ').match(/--output-path[= ](\S+)/)?.[1] ??
+  (configuration.split(',').includes('api') ? 'dist/korvi-api' : 'dist/korvi');
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
 const child = spawn(process.execPath, [ng, 'build', ...args], {
   stdio: 'inherit',
