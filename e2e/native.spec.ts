@@ -222,9 +222,7 @@ test.describe("Android's back button", () => {
   test.describe('closes what is open on top first', () => {
     test('the buy-this-app sheet, leaving the account screen as it was', async ({ page }) => {
       const bridge = await signInNative(page);
-      await selectTab(page, 'account');
-      await screen(page, 'page-account').locator('button.buy').click();
-      await expect(page.locator('ion-modal page-buyappalert')).toBeVisible();
+      await openScreen(page, 'buyappalert', { signedIn: true });
       await bridge.back();
       await expect(page.locator('page-buyappalert')).toHaveCount(0);
       await expect(screen(page, 'page-account')).toBeVisible();
