@@ -21,7 +21,8 @@
     shell.remove();
     root.classList.remove('no-first-screen');
     // The stored theme from the first frame; start-up sets the same.
-    document.body.className = root.getAttribute('data-theme');
+    var theme = root.getAttribute('data-theme');
+    if (theme) document.body.className = theme;
     loadApp();
     return;
   }

@@ -30,13 +30,17 @@
         );
   if (!native && (!stored.lang || stored.lang === first.lang) && theme === first.theme) return;
   var root = document.documentElement;
-  root.classList.add('no-first-screen', 'first-ground');
-  root.setAttribute('data-theme', theme);
-  var picture = document.createElement('link');
-  picture.rel = 'preload';
-  picture.as = 'image';
-  picture.href = 'assets/imgs/bg.png';
-  document.head.appendChild(picture);
+  root.classList.add('no-first-screen');
+  // Inside the phone app the splash screen covers all of this.
+  if (!native) {
+    root.classList.add('first-ground');
+    root.setAttribute('data-theme', theme);
+    var picture = document.createElement('link');
+    picture.rel = 'preload';
+    picture.as = 'image';
+    picture.href = 'assets/imgs/bg.png';
+    document.head.appendChild(picture);
+  }
   first.scripts.forEach(function (src) {
     var link = document.createElement('link');
     link.rel = 'modulepreload';
