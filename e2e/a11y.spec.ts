@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
-import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
-import { PRIMARY, settle, start } from './support';
+import { SCREENS } from '../tools/screens.mjs';
+import { PRIMARY, ScreenName, openScreen } from './support';
 
 // Every screen, both category panels, the open choice dialog and both modals,
 // in light, dark and Arabic: axe finds no WCAG 2 A/AA fault, every tappable
@@ -133,25 +133,12 @@ async function recordTapTargets(page: Page) {
   });
 }
 
-async function reach(
-  page: Page,
-  steps: string[] | typeof FIRST_DEMO_START,
-  v: (typeof VARIANTS)[0],
-) {
-  // Nothing leaves the machine.
+/** Nothing leaves the machine; every tap target is recorded from the start. */
+async function prepare(page: Page) {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
     route.abort('internetdisconnected'),
   );
   await recordTapTargets(page);
-  if (steps === FIRST_DEMO_START) {
-    await page.clock.install();
-    await start(page, { lang: v.lang, theme: v.theme, native: true });
-    await page.locator('page-settings').waitFor();
-    await page.clock.runFor(30_000);
-    return;
-  }
-  await start(page, { lang: v.lang, theme: v.theme });
-  for (const step of steps) await stepTarget(page, step).click();
 }
 
 async function axeFindings(page: Page) {
@@ -320,11 +307,10 @@ async function keyboardFaults(page: Page): Promise<string[]> {
 
 for (const v of VARIANTS) {
   test.describe(v.name, () => {
-    for (const [name, c] of Object.entries(SCREENS)) {
+    for (const name of Object.keys(SCREENS) as ScreenName[]) {
       test(name, async ({ page }) => {
-        await reach(page, c.steps, v);
-        await expect(page.locator(c.shows).filter({ visible: true }).last()).toBeVisible();
-        await settle(page);
+        await prepare(page);
+        await openScreen(page, name, { lang: v.lang, theme: v.theme });
         expect.soft(await axeFindings(page)).toEqual([]);
         expect.soft(await tapTargetFaults(page)).toEqual([]);
         expect.soft(await keyboardFaults(page)).toEqual([]);
@@ -351,9 +337,8 @@ test.describe('keyboard focus across the category footer', () => {
     test(`${button}: Enter opens the panel on its close icon, which leads back`, async ({
       page,
     }) => {
-      await reach(page, SCREENS.category.steps, VARIANTS[0]);
-      const category = page.locator('page-category').filter({ visible: true });
-      await settle(page);
+      await prepare(page);
+      const category = await openScreen(page, 'category', VARIANTS[0]);
       await category.locator(`.${button}`).focus();
       await page.keyboard.press('Enter');
       await expect.poll(() => focused(page)).toBe(`${panel} close ring`);
@@ -363,8 +348,8 @@ test.describe('keyboard focus across the category footer', () => {
   }
 
   test('a tap opens and closes a panel without showing a ring anywhere', async ({ page }) => {
-    await reach(page, SCREENS.category.steps, VARIANTS[0]);
-    const category = page.locator('page-category').filter({ visible: true });
+    await prepare(page);
+    const category = await openScreen(page, 'category', VARIANTS[0]);
     await category.locator('.sort-button').tap();
     await expect(category.locator('.sort-panel')).not.toHaveClass(/collapsed/);
     await category.locator('.sort-panel .close').tap();
@@ -374,8 +359,8 @@ test.describe('keyboard focus across the category footer', () => {
 });
 
 test('the tab bar answers the keyboard: Enter and Space select a tab', async ({ page }) => {
-  await reach(page, SCREENS.home.steps, VARIANTS[0]);
-  await settle(page);
+  await prepare(page);
+  await openScreen(page, 'home', VARIANTS[0]);
   for (const [tab, key, shows] of [
     ['explore', 'Enter', 'page-explore'],
     ['orders', ' ', 'page-my_orders'],

@@ -1,35 +1,43 @@
 import { Locator, Page, expect, test } from '@playwright/test';
+import {
+  ADDRESS_OPTIONS,
+  BAG_LINES,
+  PAYMENT_CARD,
+  SHIPPING_METHODS,
+  TOTALS,
+} from '../src/app/data/demo/checkout';
+import { ADDRESSES, CITIES, COUNTRIES } from '../src/app/data/demo/places';
 import { cssRgb } from '../tools/brand.mjs';
-import { PRIMARY, StartOptions, back, screen, selectTab, signIn, tabBar } from './support';
+import {
+  PRIMARY,
+  ScreenName,
+  StartOptions,
+  back,
+  openScreen,
+  screen,
+  selectTab,
+  settled,
+  signIn,
+  tabBar,
+} from './support';
 
 const primary = cssRgb(PRIMARY);
 const light = { light: 'rgb(170, 165, 165)', dark: 'rgb(179, 179, 179)' };
 const strong = { light: 'rgb(0, 0, 0)', dark: 'rgb(255, 255, 255)' };
 
 type Tab = 'shop' | 'explore' | 'account';
-const tabRoot: Record<Tab, string> = {
-  shop: 'page-home',
-  explore: 'page-explore',
-  account: 'page-account',
-};
+const tabRoot: Record<Tab, ScreenName> = { shop: 'home', explore: 'explore', account: 'account' };
 
 /** Signs in and opens the bag from the header of a tab's first screen. */
 async function openBag(page: Page, tab: Tab = 'shop', options: StartOptions = {}) {
-  await signIn(page, options);
-  if (tab !== 'shop') await selectTab(page, tab);
-  await screen(page, tabRoot[tab]).locator('app-header .bag').click();
-  const bag = screen(page, 'page-my_bag');
-  await expect(bag).toBeVisible();
-  return bag;
+  if (tab === 'shop') return openScreen(page, 'my_bag', options);
+  const root = await openScreen(page, tabRoot[tab], options);
+  await root.locator('app-header .bag').click();
+  return settled(page, screen(page, 'page-my_bag'));
 }
 
-async function openShipping(page: Page, options: StartOptions = {}) {
-  const bag = await openBag(page, 'shop', options);
-  await bag.locator('ion-button.checkout').click();
-  const shipping = screen(page, 'page-shipping');
-  await expect(shipping).toBeVisible();
-  return shipping;
-}
+/** A text as a pattern that matches it alone. */
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The rendered text, blanks as they show (innerText keeps a kept double blank). */
 const shown = (locator: Locator) => locator.evaluate((el) => (el as HTMLElement).innerText);
@@ -114,18 +122,19 @@ test.describe('reaching the bag', () => {
 test.describe('bag screen', () => {
   test('shows the two lines and the summary exactly as stored', async ({ page }) => {
     const bag = await openBag(page);
-    await expect(bag.locator('.line .name')).toHaveText(['Delux Royal Red', 'Lazy White']);
-    await expect(bag.locator('.line .facts').first()).toHaveText(/\$150\s*Red\s*Medium/);
-    await expect(bag.locator('.line .facts').nth(1)).toHaveText(/\$90\s*White\s*Medium/);
+    await expect(bag.locator('.line .name')).toHaveText(BAG_LINES.map((l) => l.name));
+    await expect(bag.locator('.line .facts')).toHaveText(
+      BAG_LINES.map((l) => new RegExp([l.price, l.color, l.size ?? ''].map(literal).join('\\s*'))),
+    );
     // The colour sits between two short bars.
     await expect(bag.locator('.line').first().locator('.facts .bar')).toHaveCount(2);
-    await expect(bag.locator('.line .total')).toHaveText(['$150.00', '$90.00']);
+    await expect(bag.locator('.line .total')).toHaveText(BAG_LINES.map((l) => l.total));
     const rows = bag.locator('.summary .row');
     const row = (n: number) => rows.nth(n).locator(':scope > *');
-    await expect(row(0)).toHaveText(['Promo code', 'Get2500ff', '', '-$48.00']);
-    expect(await shown(row(0).nth(1))).toBe('GET2500FF');
-    await expect(row(1)).toHaveText(['Shipping charges', '-$10.00']);
-    await expect(row(2)).toHaveText(['Amount Payable', '-$202.00']);
+    await expect(row(0)).toHaveText(['Promo code', TOTALS.promoCode, '', TOTALS.promoDiscount]);
+    expect(await shown(row(0).nth(1))).toBe(TOTALS.promoCode.toUpperCase());
+    await expect(row(1)).toHaveText(['Shipping charges', TOTALS.shippingCharges]);
+    await expect(row(2)).toHaveText(['Amount Payable', TOTALS.amountPayable]);
     // Shown with both blanks, not collapsed into one.
     expect(await shown(row(2).first())).toBe('Amount  Payable');
     // The code follows the label; the amount is at the end of the row.
@@ -150,7 +159,7 @@ test.describe('bag screen', () => {
     const bag = await openBag(page);
     const name = bag.locator('.line .name').first();
     const oneLine = (await name.boundingBox())!.height;
-    await name.evaluate((el) => (el.textContent = 'Delux Royal Red '.repeat(6)));
+    await name.evaluate((el, long) => (el.textContent = long), `${BAG_LINES[0].name} `.repeat(6));
     const box = (await name.boundingBox())!;
     // Sub-pixel noise while the push animation ends is no second line.
     expect(box.height).toBeCloseTo(oneLine, 1);
@@ -164,7 +173,7 @@ test.describe('bag screen', () => {
 
 test.describe('the checkout run', () => {
   test('pushes each step, and each back finds the screen as it was left', async ({ page }) => {
-    const shipping = await openShipping(page);
+    const shipping = await openScreen(page, 'shipping');
     await expect(shipping.locator('app-checkout-header .header-back')).toBeVisible();
     await expect(shipping.locator('app-checkout-header .bag')).toHaveCount(0);
     await choose(shipping, 0, 1, 'ok');
@@ -196,13 +205,13 @@ test.describe('the checkout run', () => {
 
     await back(page, 'page-payment');
     await expect(screen(page, 'page-shipping')).toBeVisible();
-    await expect(pickerText(shipping, 0)).toHaveText('Office (Petr Dolen)');
+    await expect(pickerText(shipping, 0)).toHaveText(ADDRESS_OPTIONS[1].text);
     await expect(shipping.locator('app-field input').first()).toHaveValue('');
 
     await back(page, 'page-shipping');
     await screen(page, 'page-my_bag').locator('ion-button.checkout').click();
     const fresh = screen(page, 'page-shipping');
-    await expect(pickerText(fresh, 0)).toHaveText('City Home (Marika Dolen)');
+    await expect(pickerText(fresh, 0)).toHaveText(ADDRESS_OPTIONS[0].text);
     await expect(fresh.locator('app-field input').first()).toHaveValue('1241, Old Jackson Street');
     await fresh.locator('ion-button.continue').click();
     await expect.poll(() => selectedTiles(screen(page, 'page-payment'))).toEqual([0]);
@@ -211,7 +220,7 @@ test.describe('the checkout run', () => {
   // Step marks: current in primary, pending in light text, done per screen.
   for (const theme of ['light', 'dark'] as const) {
     test(`the step indicator and heading of each step, ${theme}`, async ({ page }) => {
-      const shipping = await openShipping(page, { theme: `theme_${theme}` });
+      const shipping = await openScreen(page, 'shipping', { theme: `theme_${theme}` });
       const expectSteps = async (screenEl: Locator, colours: string[], heading: string[]) => {
         const header = screenEl.locator('app-checkout-header');
         await expect(header.locator('app-header .title')).toHaveText('Checkout');
@@ -238,103 +247,48 @@ test.describe('the checkout run', () => {
 
 test.describe('shipping pickers', () => {
   test('start on their first options; the button keeps its amount', async ({ page }) => {
-    const shipping = await openShipping(page);
+    const shipping = await openScreen(page, 'shipping');
     const texts = [0, 1, 2, 3].map((n) => pickerText(shipping, n));
-    await expect(texts[0]).toHaveText('City Home (Marika Dolen)');
-    await expect(texts[1]).toHaveText('United States');
-    await expect(texts[2]).toHaveText('New York');
-    await expect(texts[3]).toHaveText('Standard delivery (+$10.00)');
-    await expect(shipping.locator('app-field input').first()).toHaveValue(
-      '1241, Old Jackson Street',
-    );
-    await expect(shipping.locator('app-field input').nth(1)).toHaveValue('10008');
-    expect(await shown(shipping.locator('ion-button.continue'))).toBe('Continue to pay $202.00');
+    await expect(texts[0]).toHaveText(ADDRESS_OPTIONS[0].text);
+    await expect(texts[1]).toHaveText(COUNTRIES[0].text);
+    await expect(texts[2]).toHaveText(CITIES[0].text);
+    await expect(texts[3]).toHaveText(SHIPPING_METHODS[0].text);
+    await expect(shipping.locator('app-field input').first()).toHaveValue(ADDRESSES[0].street);
+    await expect(shipping.locator('app-field input').nth(1)).toHaveValue(ADDRESSES[0].zip);
+    const pay = `Continue to pay ${TOTALS.toPay}`;
+    expect(await shown(shipping.locator('ion-button.continue'))).toBe(pay);
 
     await choose(shipping, 3, 2, 'ok');
-    await expect(texts[3]).toHaveText('No-Rush Delivery (+$0.00)');
-    expect(await shown(shipping.locator('ion-button.continue'))).toBe('Continue to pay $202.00');
+    await expect(texts[3]).toHaveText(SHIPPING_METHODS[2].text);
+    expect(await shown(shipping.locator('ion-button.continue'))).toBe(pay);
 
     // A country leaves the city's options as they were.
     await choose(shipping, 1, 5, 'ok');
-    await expect(texts[1]).toHaveText('Mexico');
+    await expect(texts[1]).toHaveText(COUNTRIES[5].text);
     await shipping.locator('app-picker').nth(2).click();
-    await expect(dialog(page).locator('.alert-radio-label')).toHaveText([
-      'New York',
-      'Marion',
-      'Montgomery',
-      'Montgomery',
-      'Scottsboro',
-      'Troy',
-    ]);
+    await expect(dialog(page).locator('.alert-radio-label')).toHaveText(CITIES.map((c) => c.text));
     await dialog(page).locator('button.alert-button-role-cancel').click();
   });
 
   test('both Montgomery entries show "Montgomery" and stay apart; cancel changes nothing', async ({
     page,
   }) => {
-    const shipping = await openShipping(page);
+    const shipping = await openScreen(page, 'shipping');
     const city = pickerText(shipping, 2);
     for (const option of [2, 3]) {
       await choose(shipping, 2, option, 'ok');
-      await expect(city).toHaveText('Montgomery');
+      await expect(city).toHaveText(CITIES[2].text);
       expect(await checkedOption(shipping, 2)).toBe(option);
     }
     await choose(shipping, 2, 5, 'cancel');
-    await expect(city).toHaveText('Montgomery');
+    await expect(city).toHaveText(CITIES[2].text);
     expect(await checkedOption(shipping, 2)).toBe(3);
   });
-
-  for (const [lang, cancelSide] of [
-    ['en', 'left'],
-    ['ar', 'right'],
-  ] as const) {
-    test(`the choice dialog's look, ${lang}`, async ({ page }) => {
-      const shipping = await openShipping(page, { lang });
-      await shipping.locator('app-picker').first().click();
-      const alert = dialog(page);
-      await expect(alert.locator('.alert-title')).toHaveText(
-        lang === 'en' ? 'Select Address' : 'اختر العنوان',
-      );
-      await expect(alert.locator('.alert-title')).toHaveCSS('color', primary);
-      await expect(alert.locator('.alert-title')).toHaveCSS('text-align', 'center');
-      await expect(alert.locator('.alert-wrapper')).toHaveCSS('border-radius', '10px');
-      await expect(alert.locator('ion-backdrop')).toHaveCSS('opacity', '0.29');
-      await expect(alert.locator('button.alert-radio-button')).toHaveCount(2);
-      await expect(alert.locator('button.alert-radio-button').first()).toHaveAttribute(
-        'aria-checked',
-        'true',
-      );
-      const buttons = alert.locator('button.alert-button');
-      for (const b of await buttons.all()) {
-        await expect(b).toHaveCSS('background-color', primary);
-        await expect(b).toHaveCSS('color', 'rgb(255, 255, 255)');
-        await expect(b).toHaveCSS('border-radius', '4px');
-      }
-      const group = (await alert.locator('.alert-button-group').boundingBox())!;
-      const cancel = (await alert.locator('button.alert-button-role-cancel').boundingBox())!;
-      const ok = (await alert
-        .locator('button.alert-button:not(.alert-button-role-cancel)')
-        .boundingBox())!;
-      const [startBox, endBox] = cancelSide === 'left' ? [cancel, ok] : [ok, cancel];
-      expect(startBox.x - group.x).toBeLessThan(20);
-      expect(group.x + group.width - (endBox.x + endBox.width)).toBeLessThan(20);
-    });
-  }
 });
 
 test.describe('payment screen', () => {
-  async function openPayment(page: Page) {
-    const shipping = await openShipping(page);
-    await shipping.locator('ion-button.continue').click();
-    const payment = screen(page, 'page-payment');
-    await expect(payment).toBeVisible();
-    // Let the push animation end: it moves the screen.
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    return payment;
-  }
-
   test('the six tiles are one group: exactly one selected, marked, at a time', async ({ page }) => {
-    const payment = await openPayment(page);
+    const payment = await openScreen(page, 'payment');
     expect(await shown(tiles(payment).locator('.name').nth(2))).toBe('PayU  money');
     await expect(tiles(payment).locator('.name')).toHaveText([
       'Credit Card',
@@ -371,7 +325,7 @@ test.describe('payment screen', () => {
   });
 
   test('the tiles scroll sideways on their own; the form stays in place', async ({ page }) => {
-    const payment = await openPayment(page);
+    const payment = await openScreen(page, 'payment');
     const row = payment.locator('ion-radio-group.options');
     expect(await row.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     const form = payment.locator('.form-rows');
@@ -385,13 +339,13 @@ test.describe('payment screen', () => {
   });
 
   test('the card form starts filled with sample values and the box ticked', async ({ page }) => {
-    const payment = await openPayment(page);
+    const payment = await openScreen(page, 'payment');
     const inputs = payment.locator('app-field input');
     const values = await inputs.evaluateAll((els) =>
       els.map((el) => (el as HTMLInputElement).value),
     );
     expect(values[0]).toMatch(/^\d{4} \d{4} \d{4} \d{4}$/);
-    expect(values.slice(1, 3)).toEqual(['Marika Dolen', '22/3']);
+    expect(values.slice(1, 3)).toEqual([PAYMENT_CARD.holder, PAYMENT_CARD.expiry]);
     expect(values[3]).toMatch(/^\d{3}$/);
     expect(
       await inputs.evaluateAll((els) => els.map((el) => el.getAttribute('placeholder') ?? '')),

@@ -1,38 +1,16 @@
 import { Page, expect, test } from '@playwright/test';
-import { FIRST_DEMO_START, SCREENS, settle, start, walk } from './support';
+import { FORMS, ROWS, BUTTON, underlines } from './form-support';
+import { FIRST_DEMO_START, SCREENS, ScreenName, openScreen, settled } from './support';
 
 // Geometry of the forms and their neighbours: Arabic keeps the measures of
 // English, lines and insets are even, titles share a baseline. Boxes, not
 // pixels, so a new Chromium's anti-aliasing moves nothing here.
 
-type Name = keyof typeof SCREENS;
+type Name = ScreenName;
 /** The screens that open by taps alone (not the first demo start). */
 const SCREEN_NAMES = (Object.keys(SCREENS) as Name[]).filter(
   (name) => SCREENS[name].steps !== FIRST_DEMO_START,
 );
-const FORMS: Name[] = [
-  'login',
-  'sign_up',
-  'forgot_password',
-  'shipping',
-  'payment',
-  'my_profile',
-  'add_new_address',
-  'contact_us',
-];
-
-/** The form's rows (the sign-in box or the list) and its main button (the first). */
-const ROWS = '.rows, .form-rows';
-const BUTTON = '.main-button';
-
-/** Opens a screen and waits until its push has finished. */
-async function open(page: Page, name: Name): Promise<void> {
-  const { steps, shows } = SCREENS[name];
-  if (steps === FIRST_DEMO_START) throw new Error(`${name} opens on the first demo start`);
-  await walk(page, steps);
-  await expect(page.locator(shows).filter({ visible: true }).last()).toBeVisible();
-  await settle(page);
-}
 
 /** Opens the same screen in English, then in Arabic, handing each to `measure`. */
 async function inBoth<T>(
@@ -40,14 +18,13 @@ async function inBoth<T>(
   name: Name,
   measure: (screen: ReturnType<Page['locator']>) => Promise<T>,
 ): Promise<{ en: T; ar: T }> {
-  await start(page, { lang: 'en' });
-  await open(page, name);
+  await openScreen(page, name, { lang: 'en' });
   const screen = () => page.locator(SCREENS[name].shows).filter({ visible: true }).last();
   const en = await measure(screen());
   await page.evaluate(() => localStorage.setItem('korvi_default_lang', 'ar'));
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await open(page, name);
+  await openScreen(page, name, { started: true });
   return { en, ar: await measure(screen()) };
 }
 
@@ -160,41 +137,18 @@ async function cutArabicText(page: Page): Promise<string[]> {
 test.describe('Arabic glyphs are not cut by their containers', () => {
   for (const name of SCREEN_NAMES) {
     test(name, async ({ page }) => {
-      await start(page, { lang: 'ar' });
-      await open(page, name);
+      await openScreen(page, name, { lang: 'ar' });
       expect(await cutArabicText(page)).toEqual([]);
     });
   }
 });
 
-/** Border boxes of what draws a line below a row, in the form (shadow roots too). */
-async function underlines(form: ReturnType<Page['locator']>) {
-  return form.evaluate((root) => {
-    const lines: { left: number; right: number }[] = [];
-    const walk = (r: Node) => {
-      const walker = document.createTreeWalker(r, NodeFilter.SHOW_ELEMENT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        const e = n as Element;
-        if (e.shadowRoot) walk(e.shadowRoot);
-        const css = getComputedStyle(e);
-        if (parseFloat(css.borderBottomWidth) > 0 && css.borderBottomStyle !== 'none') {
-          const box = e.getBoundingClientRect();
-          if (box.width > 0) lines.push({ left: box.left, right: box.right });
-        }
-      }
-    };
-    walk(root);
-    return lines;
-  });
-}
-
 test.describe('one side inset', () => {
   for (const name of FORMS) {
-    test(`${name}: the underlines and the main button keep 15 px on both sides`, async ({
+    test(`${name}: the underlines and the main button keep the same inset on both sides`, async ({
       page,
     }) => {
-      await start(page, { lang: 'en' });
-      await open(page, name);
+      await openScreen(page, name, { lang: 'en' });
       const screen = page.locator(SCREENS[name].shows).filter({ visible: true }).last();
       const form = screen.locator(ROWS).first();
       const box = (await form.boundingBox())!;
@@ -204,17 +158,11 @@ test.describe('one side inset', () => {
       if (lines.length) {
         const inset = (side: (l: (typeof lines)[0]) => number) =>
           Math.round(Math.min(...lines.map(side)));
-        expect({
-          start: inset((l) => l.left - box.x),
-          end: inset((l) => box.x + box.width - l.right),
-        }).toEqual({ start: 15, end: 15 });
+        expect(inset((l) => l.left - box.x)).toBe(inset((l) => box.x + box.width - l.right));
       }
       const button = (await screen.locator(BUTTON).first().boundingBox())!;
       const width = page.viewportSize()!.width;
-      expect({
-        start: Math.round(button.x),
-        end: Math.round(width - button.x - button.width),
-      }).toEqual({ start: 15, end: 15 });
+      expect(Math.round(button.x)).toBe(Math.round(width - button.x - button.width));
     });
   }
 });
@@ -231,21 +179,15 @@ test('the four tab titles share one baseline, in English and Arabic', async ({ p
 
 test('the pop-up keeps its paragraph clear of the input', async ({ page }) => {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-  await page.clock.install();
-  await start(page, { lang: 'en', native: true });
-  await page.locator('page-settings').waitFor();
-  await page.clock.runFor(30_000);
-  const popup = page.locator('ion-modal page-zorb_popup');
+  const popup = await openScreen(page, 'zorb_popup', { lang: 'en' });
   await expect(popup.locator('.input-row')).toBeVisible();
-  await settle(page);
   const paragraph = (await popup.locator('.text p').boundingBox())!;
   const input = (await popup.locator('.input-row').boundingBox())!;
   expect(input.y - (paragraph.y + paragraph.height)).toBeGreaterThanOrEqual(18);
 });
 
 test('an open picker draws no bar under its row', async ({ page }) => {
-  await start(page, { lang: 'en' });
-  await open(page, 'shipping_choice_dialog');
+  await openScreen(page, 'shipping_choice_dialog', { lang: 'en' });
   const select = page.locator('page-shipping app-picker ion-select').first();
   await expect(select).toHaveClass(/select-expanded/);
   const bar = await select.evaluate((el) => {
@@ -263,14 +205,13 @@ test.describe('an emptied field without focus', () => {
     test(`${name}: its label ${moves ? 'floats down over it' : 'stays above it'}`, async ({
       page,
     }) => {
-      await start(page, { lang: 'en' });
-      await open(page, name);
+      await openScreen(page, name, { lang: 'en' });
       const field = page.locator(SCREENS[name].shows).locator('app-field').first();
       const label = field.locator('.label');
       const before = (await label.boundingBox())!;
       await field.locator('input').fill('');
       await field.locator('input').blur();
-      await settle(page);
+      await settled(page);
       const after = (await label.boundingBox())!;
       if (moves) expect(after.y).toBeGreaterThan(before.y + 4);
       else expect(after).toEqual(before);

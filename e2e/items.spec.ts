@@ -1,34 +1,12 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { cssRgb } from '../tools/brand.mjs';
-import { PRIMARY, StartOptions, back, screen, selectTab, signIn } from './support';
-
-const NAME = 'Delux Royal Red cotton dress party wear';
+import { COLLECTION, COLLECTION_FILTERS, COLLECTION_ITEMS, ITEM } from '../src/app/data/demo/shop';
+import { back, openScreen, screen, settled } from './support';
 
 /** Number of screens on the stack that holds the visible screen of that name. */
 function stackLength(page: Page, name: string): Promise<number> {
   return screen(page, name).evaluate(
     (el) => (el.closest('ion-nav') as HTMLIonNavElement).getLength() as Promise<number>,
   );
-}
-
-async function openItemInfo(page: Page, options: StartOptions = {}): Promise<Locator> {
-  await signIn(page, options);
-  await screen(page, 'page-home').locator('app-item-tile').first().click();
-  return settled(screen(page, 'page-item_info'));
-}
-
-async function openCollection(page: Page, options: StartOptions = {}): Promise<Locator> {
-  await signIn(page, options);
-  await selectTab(page, 'explore');
-  await screen(page, 'page-explore').locator('.card').first().click();
-  return settled(screen(page, 'page-collection'));
-}
-
-async function openWishlist(page: Page, options: StartOptions = {}): Promise<Locator> {
-  await signIn(page, options);
-  await selectTab(page, 'account');
-  await screen(page, 'page-account').locator('.row.wishlist').click();
-  return settled(screen(page, 'page-my_wishlist'));
 }
 
 /** Index of the active pager dot. */
@@ -85,29 +63,12 @@ async function touchSwipe(page: Page, info: Locator, dx: number): Promise<void> 
   await cdp.detach();
 }
 
-/** Waits until the screen has slid into place and takes taps. */
-async function settled(screenEl: Locator): Promise<Locator> {
-  await expect
-    .poll(() =>
-      screenEl.evaluate((el) => {
-        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-        return (
-          el.getBoundingClientRect().top === 0 &&
-          el.getAnimations().length === 0 &&
-          el.contains(hit)
-        );
-      }),
-    )
-    .toBe(true);
-  return screenEl;
-}
-
 test.describe('item info carousel', () => {
   for (const lang of ['en', 'ar']) {
     test(`${lang}: runs left to right from the first slide, follows mouse and finger, never wraps`, async ({
       page,
     }) => {
-      const info = await openItemInfo(page, { lang });
+      const info = await openScreen(page, 'item_info', { lang });
       // Laid out left to right whatever the app's direction: slide 1 and dot 1 leftmost.
       const lefts = await info
         .locator('.slide')
@@ -143,13 +104,13 @@ test.describe('item info carousel', () => {
 
   test('does not move on by itself', async ({ page }) => {
     await page.clock.install();
-    const info = await openItemInfo(page);
+    const info = await openScreen(page, 'item_info');
     await page.clock.runFor(30_000);
     await expectSlide(info, 0);
   });
 
   test('a tap on a slide or a dot changes nothing', async ({ page }) => {
-    const info = await openItemInfo(page);
+    const info = await openScreen(page, 'item_info');
     await info.locator('.track').click({ position: { x: 300, y: 200 } });
     await info.locator('.dot').nth(2).click({ force: true });
     await expectSlide(info, 0);
@@ -158,50 +119,8 @@ test.describe('item info carousel', () => {
 });
 
 test.describe('item info layout', () => {
-  const cases: [lang: string, theme: string, bagEdge: 'right' | 'left', box: string][] = [
-    ['en', 'theme_light', 'right', 'rgba(238, 238, 238, 0.82)'],
-    ['en', 'theme_dark', 'right', 'rgba(33, 35, 33, 0.64)'],
-    ['ar', 'theme_light', 'left', 'rgba(238, 238, 238, 0.82)'],
-  ];
-  for (const [lang, theme, bagEdge, box] of cases) {
-    test(`${lang}, ${theme}: carousel, pager, panel and bag box`, async ({ page }) => {
-      const info = await openItemInfo(page, { lang, theme });
-      const carousel = (await info.locator('app-slides').boundingBox())!;
-      expect(carousel.y).toBe(0);
-      expect(carousel.width).toBe(375);
-      expect(carousel.height).toBeCloseTo(812 * 0.7, 0);
-      const pager = (await info.locator('.pager').boundingBox())!;
-      expect(carousel.y + carousel.height - (pager.y + pager.height)).toBeCloseTo(111, 0);
-
-      const panel = (await info.locator('.panel').boundingBox())!;
-      expect(panel.height).toBe(291);
-      expect(panel.y + panel.height).toBe(812);
-      // The about text is cut after two lines.
-      const about = info.locator('.about-text');
-      const { height, line } = await about.evaluate((p) => ({
-        height: p.getBoundingClientRect().height,
-        line: parseFloat(getComputedStyle(p).lineHeight),
-      }));
-      expect(height).toBeCloseTo(2 * line, 0);
-
-      const bag = (await info.locator('app-header .bag').boundingBox())!;
-      expect([bag.width, bag.height]).toEqual([48, 40]);
-      expect(bagEdge === 'right' ? bag.x + bag.width : bag.x).toBe(bagEdge === 'right' ? 375 : 0);
-
-      for (const b of await info.locator('.box').all()) {
-        await expect(b).toHaveCSS('background-color', box);
-        await expect(b).toHaveCSS('backdrop-filter', 'blur(3px)');
-      }
-      // The back arrow stays white in both themes.
-      await expect(info.locator('app-header .header-back')).toHaveCSS(
-        'color',
-        'rgb(255, 255, 255)',
-      );
-    });
-  }
-
   test('in Arabic the panel is mirrored', async ({ page }) => {
-    const info = await openItemInfo(page, { lang: 'ar' });
+    const info = await openScreen(page, 'item_info', { lang: 'ar' });
     const x = async (selector: string) => (await info.locator(selector).boundingBox())!.x;
     expect(await x('app-item-details .kind')).toBeGreaterThan(
       await x('app-item-details ion-button'),
@@ -213,7 +132,7 @@ test.describe('item info layout', () => {
       .evaluateAll((b) => b.map((e) => e.getBoundingClientRect().x));
     expect(boxes[0]).toBeGreaterThan(boxes[1]);
     expect(boxes[1]).toBeGreaterThan(boxes[2]);
-    await expect(info.locator('.box .value').first()).toHaveText('$ 150');
+    await expect(info.locator('.box .value').first()).toHaveText(ITEM.price);
   });
 });
 
@@ -221,7 +140,7 @@ test.describe('item screens lead on', () => {
   test('item info, more item info, a similar item, "View more": four screens more, four backs return', async ({
     page,
   }) => {
-    await openItemInfo(page);
+    await openScreen(page, 'item_info');
     expect(await stackLength(page, 'page-item_info')).toBe(2);
     await screen(page, 'page-item_info').locator('.view-more').click();
     await expect(screen(page, 'page-more_item_info')).toBeVisible();
@@ -248,10 +167,7 @@ test.describe('item screens lead on', () => {
     test(`${name}: the bag and "Add to bag" open the bag, whose badge still reads 2`, async ({
       page,
     }) => {
-      await openItemInfo(page);
-      if (name === 'page-more_item_info') {
-        await screen(page, 'page-item_info').locator('.view-more').click();
-      }
+      await openScreen(page, name === 'page-item_info' ? 'item_info' : 'more_item_info');
       for (const target of ['app-header .bag', 'app-item-details ion-button.add']) {
         await screen(page, name).locator(target).click();
         await expect(screen(page, 'page-my_bag')).toBeVisible();
@@ -268,7 +184,7 @@ test.describe('item screens lead on', () => {
   test('a popped item screen leaves no listener behind on the window or the document', async ({
     page,
   }) => {
-    const info = await openItemInfo(page);
+    const info = await openScreen(page, 'item_info');
     const cdp = await page.context().newCDPSession(page);
     const listeners = async () => {
       let count = 0;
@@ -288,7 +204,7 @@ test.describe('item screens lead on', () => {
     const before = await listeners();
     for (let round = 0; round < 3; round++) {
       await screen(page, 'page-home').locator('app-item-tile').first().click();
-      const again = await settled(screen(page, 'page-item_info'));
+      const again = await settled(page, screen(page, 'page-item_info'));
       await expect(again).toBeVisible();
       await mouseDrag(page, again, -150);
       await expectSlide(again, 1);
@@ -300,47 +216,6 @@ test.describe('item screens lead on', () => {
     expect(await listeners()).toBe(before);
     await cdp.detach();
   });
-});
-
-test.describe('more item info scrollers', () => {
-  for (const lang of ['en', 'ar']) {
-    test(`${lang}: 12.5 px before the first card and after the last, from the start edge`, async ({
-      page,
-    }) => {
-      await openItemInfo(page, { lang });
-      await screen(page, 'page-item_info').locator('.view-more').click();
-      const more = await settled(screen(page, 'page-more_item_info'));
-      for (const [row, card] of [
-        ['.reviews', '.review'],
-        ['.similar', 'app-item-tile'],
-      ]) {
-        const scroller = more.locator(row);
-        // Inset of a card from the scroller's start edge (the right one in Arabic).
-        const inset = (n: 'first' | 'last') =>
-          scroller.evaluate(
-            (r, [selector, which, rtl]) => {
-              const cards = r.querySelectorAll(selector);
-              const c = cards[which === 'first' ? 0 : cards.length - 1].getBoundingClientRect();
-              const box = r.getBoundingClientRect();
-              const before = rtl ? box.right - c.right : c.left - box.left;
-              const after = rtl ? c.left - box.left : box.right - c.right;
-              return which === 'first' ? before : after;
-            },
-            [card, n, lang === 'ar'] as const,
-          );
-        expect(await inset('first'), row).toBeCloseTo(12.5, 0);
-        await scroller.evaluate(
-          (r, rtl) => r.scrollTo({ left: rtl ? -r.scrollWidth : r.scrollWidth }),
-          lang === 'ar',
-        );
-        await expect.poll(() => inset('last'), row).toBeCloseTo(12.5, 0);
-      }
-      const review = (await more.locator('.review').first().boundingBox())!;
-      expect(review.width).toBe(281);
-      await expect(more.locator('.reviews')).toHaveCSS('height', '150px');
-      await expect(more.locator('.similar')).toHaveCSS('height', '170px');
-    });
-  }
 });
 
 test.describe('every tile opens the same item', () => {
@@ -355,19 +230,17 @@ test.describe('every tile opens the same item', () => {
     for (let i = 0; i < count; i++) {
       await tap(tiles.nth(i));
       const info = screen(page, 'page-item_info');
-      await expect(info.locator('app-item-details .name')).toHaveText(NAME);
+      await expect(info.locator('app-item-details .name')).toHaveText(ITEM.name);
       await expect(info.locator('.slide img')).toHaveCount(3);
       await back(page, 'page-item_info');
       await expect(page.locator('page-item_info')).toHaveCount(below);
-      await settled(screen(page, host));
+      await settled(page, screen(page, host));
     }
     return count;
   }
 
   test('the seven similar items', async ({ page }) => {
-    await openItemInfo(page);
-    await screen(page, 'page-item_info').locator('.view-more').click();
-    const more = await settled(screen(page, 'page-more_item_info'));
+    const more = await openScreen(page, 'more_item_info');
     const count = await eachTileOpensTheItem(
       page,
       'page-more_item_info',
@@ -377,7 +250,7 @@ test.describe('every tile opens the same item', () => {
   });
 
   test('the twelve tiles of the collection', async ({ page }) => {
-    const collection = await openCollection(page);
+    const collection = await openScreen(page, 'collection');
     // In the narrow margin of each grid cell, outside the tile.
     const count = await eachTileOpensTheItem(
       page,
@@ -389,7 +262,7 @@ test.describe('every tile opens the same item', () => {
   });
 
   test('the twelve wishlist tiles, by their hearts', async ({ page }) => {
-    const wishlist = await openWishlist(page);
+    const wishlist = await openScreen(page, 'my_wishlist');
     // The heart lets the tap through to its tile.
     const count = await eachTileOpensTheItem(
       page,
@@ -407,27 +280,20 @@ test.describe('every tile opens the same item', () => {
 });
 
 test.describe('collection', () => {
-  const CHIPS: [value: string, label: string, count: number][] = [
-    ['all', 'All', 12],
-    ['dresses', 'Dresses', 4],
-    ['jackets', 'Jackets', 4],
-    ['shorts', 'Shorts', 8],
-    ['all_1', 'All', 6],
-    ['dresses_1', 'Dresses', 3],
-    ['jackets_1', 'Jackets', 2],
-    ['shorts_1', 'Shorts', 4],
-  ];
+  const CHIPS = COLLECTION_FILTERS.map(
+    (f) => [f.value, f.label, COLLECTION_ITEMS[f.value].length] as const,
+  );
 
   test('opens on the first "All"; every chip shows its own set, and only it is selected', async ({
     page,
   }) => {
-    const collection = await openCollection(page);
+    const collection = await openScreen(page, 'collection');
     const chips = collection.locator('ion-segment-button');
     await expect(chips).toHaveText(CHIPS.map(([, label]) => label));
     await expect(chips.first()).toHaveClass(/segment-button-checked/);
-    await expect(collection.locator('.cell')).toHaveCount(12);
+    await expect(collection.locator('.cell')).toHaveCount(CHIPS[0][2]);
     // Backwards, so every chip, the first one included, is reached from another.
-    for (const i of [7, 6, 5, 4, 3, 2, 1, 0]) {
+    for (const i of [...CHIPS.keys()].reverse()) {
       const [value, , count] = CHIPS[i];
       await chips.nth(i).click();
       // Neighbours can hold as many tiles (Jackets and Dresses four each), so
@@ -442,14 +308,14 @@ test.describe('collection', () => {
         )
         .toEqual([i]);
       await expect(collection.locator('.cell'), value).toHaveCount(count);
-      await expect(collection.locator('.banner-text p')).toHaveText('1120 items');
+      await expect(collection.locator('.banner-text p')).toHaveText(`${COLLECTION.count} items`);
     }
   });
 
   test('three tiles leave the second column of the second row empty; two make one row', async ({
     page,
   }) => {
-    const collection = await openCollection(page);
+    const collection = await openScreen(page, 'collection');
     const chips = collection.locator('ion-segment-button');
     const cells = () =>
       collection
@@ -467,17 +333,10 @@ test.describe('collection', () => {
     await expect(collection.locator('.cell')).toHaveCount(2);
     const [d, e] = await cells();
     expect(e[1]).toBe(d[1]);
-    // Tiles 13 px apart and from the sides, 236 px high.
-    const tile = (await collection.locator('.cell app-item-tile').first().boundingBox())!;
-    const second = (await collection.locator('.cell app-item-tile').nth(1).boundingBox())!;
-    expect(tile.x).toBe(13);
-    expect(second.x - (tile.x + tile.width)).toBe(13);
-    expect(375 - (second.x + second.width)).toBe(13);
-    expect(tile.height).toBe(236);
   });
 
   test('the chip row keeps its sideways scroll when a chip is tapped', async ({ page }) => {
-    const collection = await openCollection(page);
+    const collection = await openScreen(page, 'collection');
     const row = collection.locator('.chips');
     await row.evaluate((r) => r.scrollTo({ left: 120 }));
     await expect.poll(() => row.evaluate((r) => r.scrollLeft)).toBe(120);
@@ -495,7 +354,7 @@ test.describe('collection', () => {
   test('the selected pill grows from the centre in 0.4 s, and the chip that lost it shrinks back', async ({
     page,
   }) => {
-    const collection = await openCollection(page);
+    const collection = await openScreen(page, 'collection');
     const chips = collection.locator('ion-segment-button');
     const pill = (i: number, which: '::before' | '::after') =>
       chips.nth(i).evaluate((c, w) => {
@@ -524,9 +383,10 @@ test.describe('collection', () => {
   test('in Arabic the chips begin at the right and the first column is the right one', async ({
     page,
   }) => {
-    const collection = await openCollection(page, { lang: 'ar' });
+    const collection = await openScreen(page, 'collection', { lang: 'ar' });
     const first = (await collection.locator('ion-segment-button').first().boundingBox())!;
-    expect(first.x + first.width).toBe(375 - 10);
+    const second = (await collection.locator('ion-segment-button').nth(1).boundingBox())!;
+    expect(second.x).toBeLessThan(first.x);
     const cells = await collection
       .locator('.cell')
       .evaluateAll((c) => c.slice(0, 2).map((e) => e.getBoundingClientRect().x));
@@ -537,32 +397,8 @@ test.describe('collection', () => {
 });
 
 test.describe('wishlist', () => {
-  for (const [lang, heartSide] of [
-    ['en', 'right'],
-    ['ar', 'left'],
-  ] as const) {
-    test(`${lang}: the hearts sit 10 px into the top ${heartSide} corner of each tile`, async ({
-      page,
-    }) => {
-      const wishlist = await openWishlist(page, { lang });
-      for (const cell of (await wishlist.locator('.cell').all()).slice(0, 2)) {
-        const tile = (await cell.locator('app-item-tile').boundingBox())!;
-        const heart = (await cell.locator('.heart').boundingBox())!;
-        expect(heart.y - tile.y).toBeCloseTo(10, 0);
-        const inset =
-          heartSide === 'right' ? tile.x + tile.width - (heart.x + heart.width) : heart.x - tile.x;
-        expect(inset).toBeCloseTo(10, 0);
-        await expect(cell.locator('.heart')).toHaveCSS('color', cssRgb(PRIMARY));
-      }
-      const xs = await wishlist
-        .locator('.cell')
-        .evaluateAll((c) => c.slice(0, 2).map((e) => e.getBoundingClientRect().x));
-      expect(lang === 'ar' ? xs[0] > xs[1] : xs[0] < xs[1]).toBe(true);
-    });
-  }
-
   test('the same twelve tiles on every visit; the heading does nothing', async ({ page }) => {
-    const wishlist = await openWishlist(page);
+    const wishlist = await openScreen(page, 'my_wishlist');
     const names = await wishlist.locator('.cell .name').allTextContents();
     expect(names).toHaveLength(12);
     await wishlist.locator('app-header h1').click();

@@ -1,8 +1,8 @@
 import { BrowserContext, Page, expect, test } from '@playwright/test';
-import { FIRST_DEMO_START, SCREENS, stepTarget } from '../tools/screens.mjs';
+import { SCREENS } from '../tools/screens.mjs';
 import { darkGroundFaults, layoutFaults, measureFaults, rowFaults } from './layout-support';
 import { LANGUAGES } from '../src/app/languages';
-import { settle, start } from './support';
+import { Road, openScreen } from './support';
 
 // Every screen, panel, dialog and modal in every language, read as geometry:
 // no two texts overlap, nothing covers a text, no line is cut across by its
@@ -17,8 +17,7 @@ const FOCUS: Record<string, string> = {
 };
 
 /** Choice dialogs with six options, beside the gallery's two-option one. */
-type Case = { steps: string[] | typeof FIRST_DEMO_START; shows: string };
-const CASES: Record<string, Case> = {
+const CASES: Record<string, Road> = {
   ...SCREENS,
   shipping_country_dialog: {
     steps: [
@@ -37,23 +36,6 @@ const RTL = LANGUAGES.filter((l) => l.dir === 'rtl').map((l) => l.code);
 /** One of each direction is read in both themes too. */
 const BOTH_THEMES = [LANGUAGES.find((l) => l.dir === 'ltr')!.code, RTL[0]];
 
-async function reach(
-  page: Page,
-  steps: string[] | typeof FIRST_DEMO_START,
-  lang: string,
-  theme: string,
-) {
-  if (steps === FIRST_DEMO_START) {
-    await page.clock.install();
-    await start(page, { lang, theme, native: true });
-    await page.locator('page-settings').waitFor();
-    await page.clock.runFor(30_000);
-    return;
-  }
-  await start(page, { lang, theme });
-  for (const step of steps) await stepTarget(page, step).click();
-}
-
 /** Nothing leaves the machine. */
 async function offline(context: BrowserContext) {
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
@@ -61,11 +43,8 @@ async function offline(context: BrowserContext) {
   );
 }
 
-async function open(page: Page, c: Case, lang: string) {
-  await reach(page, c.steps, lang, 'theme_light');
-  await expect(page.locator(c.shows).filter({ visible: true }).last()).toBeVisible();
-  await settle(page);
-}
+const open = (page: Page, c: Road, lang: string) =>
+  openScreen(page, c, { lang, theme: 'theme_light' });
 
 for (const { code: lang } of LANGUAGES) {
   test.describe(lang, () => {

@@ -1,7 +1,9 @@
 import { Locator, Page, expect, test } from '@playwright/test';
+import { FORMS } from './form-support';
 import { appConfig } from '../src/app/config';
 import { NativeBridge } from './native-bridge';
 import {
+  openScreen,
   opened,
   pauseAfterDemoTimer,
   screen,
@@ -220,9 +222,7 @@ test.describe("Android's back button", () => {
   test.describe('closes what is open on top first', () => {
     test('the buy-this-app sheet, leaving the account screen as it was', async ({ page }) => {
       const bridge = await signInNative(page);
-      await selectTab(page, 'account');
-      await screen(page, 'page-account').locator('button.buy').click();
-      await expect(page.locator('ion-modal page-buyappalert')).toBeVisible();
+      await openScreen(page, 'buyappalert', { signedIn: true });
       await bridge.back();
       await expect(page.locator('page-buyappalert')).toHaveCount(0);
       await expect(screen(page, 'page-account')).toBeVisible();
@@ -511,65 +511,10 @@ test.describe('the on-screen keyboard leaves the focused field in sight', () => 
   // Gboard with its suggestion strip on a phone of this size, the system's own bar included.
   const KEYBOARD = 380;
 
-  const tapIn = (name: string, selector: string) => (page: Page) =>
-    screen(page, name).locator(selector).first().click();
-  const signIn = tapIn('page-login', '.submit');
-  const toAccount = async (page: Page) => {
-    await signIn(page);
-    await selectTab(page, 'account');
-  };
-  const toShipping = async (page: Page) => {
-    await signIn(page);
-    await tapIn('page-home', 'app-header .bag')(page);
-    await tapIn('page-my_bag', 'ion-button.checkout')(page);
-  };
-
-  const forms: [string, string, (page: Page) => Promise<void>][] = [
-    ['page-login', 'login', async () => undefined],
-    ['page-sign_up', 'sign-up', tapIn('page-login', '.footer')],
-    ['page-forgot_password', 'forgotten password', tapIn('page-login', '.forgot')],
-    ['page-shipping', 'shipping', toShipping],
-    [
-      'page-payment',
-      'payment',
-      async (page) => {
-        await toShipping(page);
-        await tapIn('page-shipping', 'ion-button.continue')(page);
-      },
-    ],
-    [
-      'page-my_profile',
-      'my profile',
-      async (page) => {
-        await toAccount(page);
-        await tapIn('page-account', 'button.profile')(page);
-      },
-    ],
-    [
-      'page-add_new_address',
-      'add new address',
-      async (page) => {
-        await toAccount(page);
-        await tapIn('page-account', 'button.address')(page);
-        await tapIn('page-my_address', 'ion-footer ion-button')(page);
-      },
-    ],
-    [
-      'page-contact_us',
-      'contact us',
-      async (page) => {
-        await toAccount(page);
-        await tapIn('page-account', 'button.support')(page);
-      },
-    ],
-  ];
-
-  for (const [name, what, open] of forms) {
-    test(what, async ({ page }) => {
+  for (const name of FORMS) {
+    test(name, async ({ page }) => {
       const bridge = await startNative(page);
-      await open(page);
-      const form = screen(page, name);
-      await expect(form).toBeVisible();
+      const form = await openScreen(page, name, { started: true });
       const fields = form.locator(
         'input:not(.cloned-input):not([type=hidden]):not([type=checkbox]):not([type=radio]), textarea',
       );
@@ -582,7 +527,7 @@ test.describe('the on-screen keyboard leaves the focused field in sight', () => 
         await field.click();
         await bridge.keyboard(KEYBOARD);
         await expect
-          .poll(() => inSight(page, field), { message: `field ${i} of ${what}` })
+          .poll(() => inSight(page, field), { message: `field ${i} of ${name}` })
           .toBe(true);
         await bridge.keyboard(0);
       }

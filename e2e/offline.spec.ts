@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { BAG_LINES } from '../src/app/data/demo/checkout';
+import { OFFER } from '../src/app/data/demo/shop';
 import { screen, selectTab, signIn } from './support';
 
 test.use({ serviceWorkers: 'allow' });
@@ -11,7 +13,7 @@ test('after one visit the app starts and shows its screens with the network off,
   await signIn(page, { lang: 'ar' });
   // Wait until the worker has fetched the whole app: shell, catalogues, pictures and fonts.
   await page.waitForFunction(
-    async () => {
+    async (banner) => {
       const registration = await navigator.serviceWorker?.getRegistration();
       if (!registration?.active) return false;
       const names = await caches.keys();
@@ -27,11 +29,11 @@ test('after one visit the app starts and shows its screens with the network off,
       return (
         all.every((u) => cached.has(u)) &&
         urls.some((u) => u.endsWith('/assets/i18n/fr.json')) &&
-        urls.some((u) => u.endsWith('/assets/imgs/banner.png')) &&
+        urls.some((u) => u.endsWith(`/${banner}`)) &&
         urls.some((u) => u.endsWith('.woff2'))
       );
     },
-    undefined,
+    OFFER.picture,
     { timeout: 60_000, polling: 500 },
   );
 
@@ -49,12 +51,12 @@ test('after one visit the app starts and shows its screens with the network off,
   await selectTab(page, 'account');
   await expect(screen(page, 'page-account')).toBeVisible();
   // Pictures come from the cache too.
-  const loaded = await page.evaluate(async () => {
+  const loaded = await page.evaluate(async (picture) => {
     const img = new Image();
-    img.src = 'assets/imgs/i8.png';
+    img.src = picture;
     await img.decode();
     return img.naturalWidth;
-  });
+  }, BAG_LINES[0].picture);
   expect(loaded).toBeGreaterThan(0);
   // Nothing asked of the network fails in the console, the idle-time fetching
   // included: idle callbacks run in turn, so the app's (asked for at load) has run.

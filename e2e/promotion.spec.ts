@@ -1,6 +1,7 @@
 import { Page, Request, Route, expect, test } from '@playwright/test';
 import { appConfig } from '../src/app/config';
 import {
+  openScreen,
   opened,
   pauseAfterDemoTimer,
   screen,
@@ -169,10 +170,7 @@ test.describe('buy-this-app sheet from the account screen', () => {
 
   for (const lang of appConfig.availableLanguages.map((l) => l.code)) {
     test(`${lang}: a blank parts each button's text from the name after it`, async ({ page }) => {
-      await signIn(page, { lang });
-      await selectTab(page, 'account');
-      await screen(page, 'page-account').locator('button.buy').click();
-      const sheet = page.locator('ion-modal page-buyappalert');
+      const sheet = await openScreen(page, 'buyappalert', { lang });
       for (const button of ['.marketplace', '.contact']) {
         const parts = await sheet.locator(`${button} .label`).evaluate((label) => {
           const name = label.querySelector('b')!;

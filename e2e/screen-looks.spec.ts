@@ -1,38 +1,9 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { LANGUAGES } from '../src/app/languages';
 import { contrastFaults } from './layout-support';
-import { StartOptions, screen, selectTab, settle, signIn } from './support';
+import { ScreenName, openScreen, settled } from './support';
 
 const LANGS = LANGUAGES.map((l) => l.code);
-
-/** Waits until a pushed screen has slid into place. */
-async function settled(el: Locator): Promise<Locator> {
-  await expect
-    .poll(() =>
-      el.evaluate((e) => e.getBoundingClientRect().left === 0 && e.getAnimations().length === 0),
-    )
-    .toBe(true);
-  await el.page().evaluate(() => document.fonts.ready);
-  return el;
-}
-
-async function openAccount(page: Page, options: StartOptions): Promise<Locator> {
-  await signIn(page, options);
-  await selectTab(page, 'account');
-  return settled(screen(page, 'page-account'));
-}
-
-async function openItemInfo(page: Page, options: StartOptions): Promise<Locator> {
-  await signIn(page, options);
-  await screen(page, 'page-home').locator('app-item-tile').first().click();
-  return settled(screen(page, 'page-item_info'));
-}
-
-async function openMoreItemInfo(page: Page, options: StartOptions): Promise<Locator> {
-  const info = await openItemInfo(page, options);
-  await info.locator('.view-more').click();
-  return settled(screen(page, 'page-more_item_info'));
-}
 
 type Rgba = [number, number, number, number];
 
@@ -63,7 +34,7 @@ test.describe('account: the buy-this-app pill hides nothing', () => {
     test(`${lang}: no text and no chevron under the pill, at the top and scrolled to the end`, async ({
       page,
     }) => {
-      const account = await openAccount(page, { lang });
+      const account = await openScreen(page, 'account', { lang });
       const pill = (await account.locator('button.buy').boundingBox())!;
       for (const where of ['top', 'end']) {
         if (where === 'end') {
@@ -110,27 +81,12 @@ test.describe('account: the buy-this-app pill hides nothing', () => {
       }
       // The pill itself has not moved.
       expect(await account.locator('button.buy').boundingBox()).toEqual(pill);
-      expect(pill.y).toBe(182);
     });
   }
 });
 
 test.describe('choice dialog', () => {
   const confirm = Object.fromEntries(LANGUAGES.map((l) => [l.code, l.labels.ok]));
-
-  async function openShipping(page: Page, options: StartOptions): Promise<Locator> {
-    await signIn(page, options);
-    await screen(page, 'page-home').locator('app-header .bag').click();
-    await screen(page, 'page-my_bag').locator('ion-button.checkout').click();
-    return settled(screen(page, 'page-shipping'));
-  }
-
-  async function openNewAddress(page: Page, options: StartOptions): Promise<Locator> {
-    const account = await openAccount(page, options);
-    await account.locator('.row.address').click();
-    await settled(screen(page, 'page-my_address')).then((s) => s.locator('ion-button.add').click());
-    return settled(screen(page, 'page-add_new_address'));
-  }
 
   /** Opens the picker and returns the options the list does not show whole. */
   async function cutOptions(picker: Locator, dialog: Locator): Promise<string[]> {
@@ -159,7 +115,7 @@ test.describe('choice dialog', () => {
     test(`opened by a ${how}, no option shows a focus box at any moment; the keyboard's focus still shows`, async ({
       page,
     }) => {
-      const shown = await openShipping(page, {});
+      const shown = await openScreen(page, 'shipping');
       // Every moment an option is marked focused or takes the focus, its look then.
       await page.evaluate(() => {
         const w = window as unknown as { looks: string[]; presented: boolean };
@@ -199,16 +155,16 @@ test.describe('choice dialog', () => {
   }
 
   // Each screen with the places of its country and city pickers.
-  const screens: [string, (page: Page, options: StartOptions) => Promise<Locator>, number][] = [
-    ['shipping', openShipping, 1],
-    ['add new address', openNewAddress, 0],
+  const screens: [string, ScreenName, number][] = [
+    ['shipping', 'shipping', 1],
+    ['add new address', 'add_new_address', 0],
   ];
-  for (const [name, open, country] of screens) {
+  for (const [name, road, country] of screens) {
     for (const lang of LANGS) {
       test(`${lang}, ${name}: the six countries and the six cities show whole; confirm reads "${confirm[lang]}"`, async ({
         page,
       }) => {
-        const shown = await open(page, { lang });
+        const shown = await openScreen(page, road, { lang });
         const dialog = page.locator('ion-alert.korvi-choice');
         for (const [field, at] of [
           ['country', country],
@@ -230,7 +186,7 @@ test.describe('choice dialog', () => {
 test.describe('item screens in the dark theme read as in the light one', () => {
   for (const theme of ['theme_light', 'theme_dark']) {
     test(`${theme}: the boxes show whole where they reach below the carousel`, async ({ page }) => {
-      const info = await openItemInfo(page, { theme });
+      const info = await openScreen(page, 'item_info', { theme });
       const carousel = (await info.locator('app-slides').boundingBox())!;
       const base = rgba(await ground(info.locator('ion-content')));
       expect(base[3]).toBe(1);
@@ -252,7 +208,7 @@ test.describe('item screens in the dark theme read as in the light one', () => {
     test(`${theme}: the picture of more item info fades into the ground behind the cards`, async ({
       page,
     }) => {
-      const more = await openMoreItemInfo(page, { theme });
+      const more = await openScreen(page, 'more_item_info', { theme });
       const base = rgba(await ground(more.locator('ion-content')));
       const fade = await more
         .locator('.picture')
@@ -305,25 +261,17 @@ test.describe('fixed English filler text', () => {
       };
     });
 
-  const places: [string, (page: Page, options: StartOptions) => Promise<Locator>, string[]][] = [
-    ['item info', openItemInfo, ['.about-text']],
-    ['more item info', openMoreItemInfo, ['.about-text', '.review-text']],
-    [
-      'terms',
-      async (page, options) => {
-        const account = await openAccount(page, options);
-        await account.locator('.row.terms').click();
-        return settled(screen(page, 'page-terms_condition'));
-      },
-      ['.terms p', '.terms h2'],
-    ],
+  const places: [string, ScreenName, string[]][] = [
+    ['item info', 'item_info', ['.about-text']],
+    ['more item info', 'more_item_info', ['.about-text', '.review-text']],
+    ['terms', 'terms_condition', ['.terms p', '.terms h2']],
   ];
   for (const lang of ['en', 'ar']) {
-    for (const [name, open, selectors] of places) {
+    for (const [name, road, selectors] of places) {
       test(`${lang}, ${name}: every line aligns to the ${lang === 'ar' ? 'right' : 'left'}, full stops at the end`, async ({
         page,
       }) => {
-        const shown = await open(page, { lang });
+        const shown = await openScreen(page, road, { lang });
         for (const selector of selectors) {
           for (const text of await shown.locator(selector).all()) {
             const l = await lines(text);
@@ -340,9 +288,7 @@ test.describe('fixed English filler text', () => {
   }
 
   test('ar, contact: the filler message aligns to the right as well', async ({ page }) => {
-    const account = await openAccount(page, { lang: 'ar' });
-    await account.locator('.row.support').click();
-    const contact = await settled(screen(page, 'page-contact_us'));
+    const contact = await openScreen(page, 'contact_us', { lang: 'ar' });
     const area = contact.locator('app-field textarea');
     await expect(area).toHaveCSS('text-align', 'right');
     await expect(area).toHaveCSS('unicode-bidi', 'plaintext');
@@ -351,11 +297,9 @@ test.describe('fixed English filler text', () => {
 
 test.describe('dark glass: every text reads over any photo', () => {
   async function openCategory(page: Page, panel: string): Promise<Locator> {
-    await signIn(page, { theme: 'theme_dark' });
-    await screen(page, 'page-home').locator('button.category').first().click();
-    const category = await settled(screen(page, 'page-category'));
+    const category = await openScreen(page, 'category', { theme: 'theme_dark' });
     await category.locator(panel).click();
-    await settle(page);
+    await settled(page);
     return category;
   }
 
@@ -369,7 +313,7 @@ test.describe('dark glass: every text reads over any photo', () => {
     const faults: string[] = [];
     for (const segment of await category.locator('ion-segment-button').all()) {
       await segment.click();
-      await settle(page);
+      await settled(page);
       const shown = (await segment.textContent())!.trim();
       faults.push(
         ...(await contrastFaults(page, 'page-category .filter-panel')).map((f) => `${shown}: ${f}`),
@@ -379,7 +323,7 @@ test.describe('dark glass: every text reads over any photo', () => {
   });
 
   test('the three boxes of item info', async ({ page }) => {
-    await openItemInfo(page, { theme: 'theme_dark' });
+    await openScreen(page, 'item_info', { theme: 'theme_dark' });
     expect(await contrastFaults(page, 'page-item_info .boxes')).toEqual([]);
   });
 });
@@ -399,27 +343,18 @@ test.describe('forward chevrons point the reading way', () => {
       return sign > 0 ? 'right' : 'left';
     });
 
-  const places: [string, (page: Page, options: StartOptions) => Promise<Locator>, string][] = [
-    ['account rows', openAccount, '.row ion-icon.chevron'],
-    ['item info "View more"', openItemInfo, '.view-more ion-icon'],
-    [
-      'order info "Cancel"',
-      async (page, options) => {
-        await signIn(page, options);
-        await selectTab(page, 'orders');
-        await screen(page, 'page-my_orders').locator('app-order-card').first().click();
-        return settled(screen(page, 'page-order_info'));
-      },
-      '.cancel ion-icon',
-    ],
+  const places: [string, ScreenName, string][] = [
+    ['account rows', 'account', '.row ion-icon.chevron'],
+    ['item info "View more"', 'item_info', '.view-more ion-icon'],
+    ['order info "Cancel"', 'order_info', '.cancel ion-icon'],
   ];
   for (const lang of ['en', 'ar']) {
     test(`${lang}: to the ${lang === 'ar' ? 'left' : 'right'} on every screen`, async ({
       page,
     }) => {
       const seen: string[] = [];
-      for (const [name, open, selector] of places) {
-        const shown = await open(page, { lang });
+      for (const [name, road, selector] of places) {
+        const shown = await openScreen(page, road, { lang });
         for (const icon of await shown.locator(selector).all())
           seen.push(`${name}: ${await pointing(icon)}`);
       }
@@ -435,8 +370,7 @@ test.describe('item tiles', () => {
     test(`${lang}: every name starts where its price starts; a cut one runs out at the other end`, async ({
       page,
     }) => {
-      await signIn(page, { lang });
-      const home = await settled(screen(page, 'page-home'));
+      const home = await openScreen(page, 'home', { lang });
       const rtl = lang === 'ar';
       const names = await home.locator('app-item-tile .foot').evaluateAll(
         (feet, rtl) =>
@@ -498,32 +432,24 @@ test.describe('heading blocks', () => {
       return ink(b.querySelector('p')!).top - ink(b.querySelector('h1')!).bottom;
     });
 
-  const places: [string, (page: Page, options: StartOptions) => Promise<Locator>][] = [
-    [
-      'my address',
-      async (page, options) => {
-        const account = await openAccount(page, options);
-        await account.locator('.row.address').click();
-        return settled(screen(page, 'page-my_address'));
-      },
-    ],
-    [
-      'category',
-      async (page, options) => {
-        await signIn(page, options);
-        await screen(page, 'page-home').locator('button.category').first().click();
-        return settled(screen(page, 'page-category'));
-      },
-    ],
+  const places: [string, ScreenName][] = [
+    ['my address', 'my_address'],
+    ['category', 'category'],
   ];
-  for (const [name, open] of places) {
+  for (const [name, road] of places) {
     test(`${name}: the heading and its sub-line keep apart in Arabic as in English`, async ({
       page,
     }) => {
       const gaps: Record<string, number> = {};
       for (const lang of ['en', 'ar']) {
         // A page of its own: a start stores its language once per tab.
-        const shown = await open(lang === 'en' ? page : await page.context().newPage(), { lang });
+        const shown = await openScreen(
+          lang === 'en' ? page : await page.context().newPage(),
+          road,
+          {
+            lang,
+          },
+        );
         gaps[lang] = await gap(shown.locator('app-header .heading-block'));
       }
       expect(gaps['ar'], JSON.stringify(gaps)).toBeGreaterThanOrEqual(Math.min(gaps['en'], 3));

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 import {
   back,
+  openScreen,
   pauseAfterDemoTimer,
   screen,
   selectTab,
-  settle,
+  settled,
   signIn,
   start,
   tabBar,
@@ -214,8 +215,7 @@ test.describe('tab container', () => {
   test('the bar slides out with a push and back with the pop; the pushed screen never moves under it', async ({
     page,
   }) => {
-    await signIn(page);
-    await settle(page);
+    await openScreen(page, 'home');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Animation.enable');
 
@@ -262,7 +262,7 @@ test.describe('tab container', () => {
         return out;
       });
       await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
-      await settle(page);
+      await settled(page);
       return points;
     };
     const height = 812;

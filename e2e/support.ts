@@ -1,6 +1,6 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { readPrimary } from '../tools/brand.mjs';
-import { stepTarget } from '../tools/screens.mjs';
+import { FIRST_DEMO_START, SCREENS, SIGNED_IN, stepTarget } from '../tools/screens.mjs';
 
 // The roads to every screen live with the gallery tool, which shares them.
 export { FIRST_DEMO_START, SCREENS } from '../tools/screens.mjs';
@@ -93,15 +93,21 @@ export async function back(page: Page, name: string): Promise<void> {
 
 /**
  * Waits until the screens have settled: no transition runs (endless spinners
- * aside) and no stack shows two screens at once, twice in a row, so that a
- * push whose screen is still loading does not pass for the end of it.
+ * aside), no stack shows two screens at once and the fonts have loaded, twice
+ * in a row, so that a push whose screen is still loading does not pass for the
+ * end of it. Boxes are then where they stay and taps land where they aim.
+ * Given the screen that a tap brings, waits for it to show first.
  */
-export async function settle(page: Page) {
+export async function settled(page: Page): Promise<void>;
+export async function settled(page: Page, shows: Locator): Promise<Locator>;
+export async function settled(page: Page, shows?: Locator): Promise<Locator | void> {
+  if (shows) await expect(shows).toBeVisible();
   let streak = 0;
   await expect
     .poll(async () => {
       const still = await page.evaluate(
         () =>
+          document.fonts.status === 'loaded' &&
           document
             .getAnimations()
             .every(
@@ -115,11 +121,62 @@ export async function settle(page: Page) {
       return streak;
     })
     .toBeGreaterThanOrEqual(2);
+  return shows;
 }
 
 /** Taps through the steps of a screen's road ("page-name selector" each). */
 export async function walk(page: Page, steps: readonly string[]): Promise<void> {
   for (const step of steps) await stepTarget(page, step).click();
+}
+
+export type ScreenName = keyof typeof SCREENS;
+/** A road of its own: the taps from a fresh start and what then shows. */
+export interface Road {
+  steps: readonly string[] | typeof FIRST_DEMO_START;
+  shows: string;
+}
+
+export interface OpenOptions extends StartOptions {
+  /** The app is open already (on its first screen): walk from there. */
+  started?: boolean;
+  /** The app is signed in already (the tabs show): walk on from there. */
+  signedIn?: boolean;
+}
+
+/**
+ * Opens a screen by its road (a fresh start, then its taps) and waits until it
+ * shows and has settled. Returns what shows.
+ */
+export async function openScreen(
+  page: Page,
+  name: ScreenName | Road,
+  options: OpenOptions = {},
+): Promise<Locator> {
+  const { steps, shows } = typeof name === 'string' ? SCREENS[name] : name;
+  const { started, signedIn, ...stored } = options;
+  if (steps === FIRST_DEMO_START) {
+    if (started || signedIn) throw new Error('the first demo start needs a fresh start');
+    // An installed app's first demo start: the pop-up comes 30 s after its
+    // timer starts, which may be a while after the first screen shows.
+    await page.clock.install();
+    await watchDemoTimer(page);
+    await start(page, { ...stored, native: true });
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { korviDemoTimerAt?: number }).korviDemoTimerAt !== undefined,
+        ),
+      )
+      .toBe(true);
+    await page.clock.runFor(30_000);
+  } else if (signedIn) {
+    if (SIGNED_IN.some((step, i) => steps[i] !== step)) throw new Error('a road before sign-in');
+    await walk(page, steps.slice(SIGNED_IN.length));
+  } else {
+    if (!started) await start(page, stored);
+    await walk(page, steps);
+  }
+  return settled(page, page.locator(shows).filter({ visible: true }).last());
 }
 
 /**

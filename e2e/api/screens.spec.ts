@@ -1,4 +1,4 @@
-import { SCREENS, stepTarget } from '../../tools/screens.mjs';
+import { ScreenName, openScreen } from '../support';
 import { API, expect, mockAnswer, screen, signIn, test } from './support';
 
 /** Texts of the contract's example answers that each screen shows, and the reads it makes. */
@@ -57,11 +57,8 @@ const SHOWS: Record<string, { texts: string[]; reads: string[] }> = {
 test.describe('every screen shows the contract’s example answers', () => {
   for (const [name, { texts, reads }] of Object.entries(SHOWS)) {
     test(name, async ({ page, api }) => {
-      const { steps, shows } = SCREENS[name as keyof typeof SCREENS];
       await signIn(page);
-      for (const step of (steps as string[]).slice(1)) await stepTarget(page, step).click();
-      const shown = screen(page, shows);
-      await expect(shown).toBeVisible();
+      const shown = await openScreen(page, name as ScreenName, { signedIn: true });
       for (const text of texts) {
         // Values of form fields count too.
         await expect(

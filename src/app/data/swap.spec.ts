@@ -79,7 +79,7 @@ describe('screens show what their data service answers, when it answers', () => 
     });
     const { el } = createScreen(MyBagPage);
     expect(texts(el, '.line .name')).toEqual(['Scarf']);
-    expect(texts(el, '.line .facts span:not(.bar)')).toEqual(['$150', 'Blue']);
+    expect(texts(el, '.line .facts span:not(.bar)')).toEqual([BAG_LINES[0].price, 'Blue']);
     expect(el.querySelectorAll('.line .facts .bar')).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import type { MockInstance } from 'vitest';
-import { CATEGORY, CATEGORY_ITEMS } from '../../app/data/demo/shop';
+import { CATEGORY, CATEGORY_ITEMS, FILTERS } from '../../app/data/demo/shop';
 import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
@@ -118,31 +118,15 @@ describe('CategoryPage', () => {
     expect(footer()).toEqual({ bar: true, sort: false, filter: false });
   });
 
-  it.each([
-    [
-      'price',
-      [
-        '$ 100',
-        '$101 - $150',
-        '$151 - $200',
-        '$201 - $250',
-        '$251 - 350',
-        '$301 - 500',
-        '$501 - $800',
-        '$801 - $1000',
-        '$1001',
-      ],
-    ],
-    ['size', ['S', 'M', 'l', 'Xl', 'XXl']],
-    ['color', ['Black', 'Blue', 'Navy Blue', 'Pink', 'Red']],
-    ['brands', ['Zara', 'Levis', 'Global Desi', 'Allen Solly', 'FabIndia', 'Biba']],
-    ['material', ['Cotton', 'Linen', 'Silk', 'Denim', 'Wool', 'Polyester']],
-  ])('segment %s shows its page with the first option chosen', async (value, options) => {
-    if (value !== 'price') await moveSegment(value);
-    expect(page().filter_types()).toBe(value);
-    expect(texts('.options .chip .label')).toEqual(options);
-    expect(chosen('.options')).toEqual(options.slice(0, 1));
-  });
+  it.each(FILTERS.map((f) => [f.value, (f.options ?? []).map((o) => o.label)] as const))(
+    'segment %s shows its page with the first option chosen',
+    async (value, options) => {
+      if (value !== 'price') await moveSegment(value);
+      expect(page().filter_types()).toBe(value);
+      expect(texts('.options .chip .label')).toEqual(options);
+      expect(chosen('.options')).toEqual(options.slice(0, 1));
+    },
+  );
 
   it('colour chips carry their swatches', async () => {
     await moveSegment('color');
@@ -194,21 +178,18 @@ describe('CategoryPage', () => {
   it('Reset, sort and filter choices change neither the grid nor the count', async () => {
     const grid = () => texts('.cell .name');
     const before = grid();
-    expect(before).toEqual([
-      ...['Classy Grey Dress', 'Delux Royal Red', 'Gorgeous White', 'Lazy White'],
-      ...['Classy Grey Dress', 'Classy Grey Dress', 'Classy Grey Dress', 'Delux Royal Red'],
-      ...['Gorgeous White', 'Lazy White', 'Classy Grey Dress', 'Classy Grey Dress'],
-    ]);
+    expect(before).toEqual(CATEGORY_ITEMS.map((i) => i.name));
     await tap('.filter-button');
-    await choose('.options', '$1001');
+    const last = FILTERS[0].options!.at(-1)!.label;
+    await choose('.options', last);
     await tap('.reset');
-    expect(chosen('.options')).toEqual(['$1001']);
+    expect(chosen('.options')).toEqual([last]);
     expect(page().viewType()).toBe('active_filter');
     await moveSegment('brands');
     await choose('.options', 'Biba');
     await choose('.sort-panel', 'Popular');
     expect(grid()).toEqual(before);
-    expect(el('.heading-block p').textContent).toBe('1120 items found');
+    expect(el('.heading-block p').textContent).toBe(`${CATEGORY.count} items found`);
     expect(push).not.toHaveBeenCalled();
   });
 

@@ -1,27 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { COLLECTION_ITEMS, COLLECTIONS } from '../../app/data/demo/shop';
+import {
+  COLLECTION,
+  COLLECTION_FILTERS,
+  COLLECTION_ITEMS,
+  COLLECTIONS,
+} from '../../app/data/demo/shop';
 import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
 import { CollectionPage } from './collection';
-
-const NAMES: Record<string, string> = {
-  i1: 'Classy Grey Dress',
-  i4: 'Classy Grey Dress',
-  i5: 'Classy Grey Dress',
-  i6: 'Lazy White',
-  i7: 'Gorgeous White',
-  i8: 'Delux Royal Red',
-};
-const PRICES: Record<string, string> = {
-  i1: '$130',
-  i4: '$130',
-  i5: '$130',
-  i6: '$150',
-  i7: '$130',
-  i8: '$150',
-};
 
 describe('CollectionPage', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -30,36 +18,21 @@ describe('CollectionPage', () => {
     const screen = createScreen(CollectionPage, { id: COLLECTIONS[1].id });
     const el = screen.el;
     const grid = () =>
-      [...el.querySelectorAll('.grid app-item-tile')].map((t) =>
-        t
-          .querySelector('img')!
-          .getAttribute('src')!
-          .replace(/^assets\/imgs\/(i\d)\.png$/, '$1'),
-      );
+      [...el.querySelectorAll('.grid app-item-tile')].map((t) => [
+        t.querySelector('img')!.getAttribute('src'),
+        t.querySelector('.name')!.textContent,
+        t.querySelector('.price')!.textContent,
+      ]);
     return { ...screen, grid };
   }
 
-  it('each chip value has its own tile set, each picture always with the same name and price', () => {
-    const sets: Record<string, string> = {
-      all: 'i1 i8 i7 i6 i5 i4 i1 i8 i7 i6 i5 i4',
-      dresses: 'i7 i6 i5 i4',
-      jackets: 'i5 i6 i4 i7',
-      shorts: 'i7 i1 i8 i6 i5 i4 i1 i8',
-      all_1: 'i1 i8 i7 i6 i5 i4',
-      dresses_1: 'i6 i5 i4',
-      jackets_1: 'i5 i4',
-      shorts_1: 'i1 i8 i6 i5',
-    };
-    const { el, page, grid, fixture } = create();
-    expect(page.chips.value()!.map((c) => c.value)).toEqual(Object.keys(sets));
-    for (const [value, set] of Object.entries(sets)) {
+  it('each chip value shows its own tile set: pictures, names and prices', () => {
+    const { page, grid, fixture } = create();
+    expect(page.chips.value()!.map((c) => c.value)).toEqual(Object.keys(COLLECTION_ITEMS));
+    for (const [value, items] of Object.entries(COLLECTION_ITEMS)) {
       page.onClothType(value);
       fixture.detectChanges();
-      const ids = set.split(' ');
-      expect(grid(), value).toEqual(ids);
-      const texts = (s: string) => [...el.querySelectorAll(`.grid ${s}`)].map((e) => e.textContent);
-      expect(texts('.name'), value).toEqual(ids.map((id) => NAMES[id]));
-      expect(texts('.price'), value).toEqual(ids.map((id) => PRICES[id]));
+      expect(grid(), value).toEqual(items.map((i) => [i.picture, i.name, i.price]));
     }
   });
 
@@ -114,9 +87,15 @@ describe('CollectionPage', () => {
     await firstValueFrom(TestBed.inject(TranslateService).use('ar'));
     fixture.detectChanges();
     expect(el.querySelector('app-header .title')!.textContent!.trim()).toBe('خلف');
-    expect(el.querySelector('.banner-text h1')!.textContent).toBe('Summer Collection');
-    expect(el.querySelector('.banner-text p')!.textContent).toBe('1120 items');
-    expect(el.querySelector('ion-segment-button')!.textContent!.trim()).toBe('All');
-    expect(el.querySelector('.grid .name')!.textContent!.trim()).toBe('Classy Grey Dress');
+    expect(el.querySelector('.banner-text h1')!.textContent).toBe(
+      `${COLLECTION.first} ${COLLECTION.second}`,
+    );
+    expect(el.querySelector('.banner-text p')!.textContent).toBe(`${COLLECTION.count} items`);
+    expect(el.querySelector('ion-segment-button')!.textContent!.trim()).toBe(
+      COLLECTION_FILTERS[0].label,
+    );
+    expect(el.querySelector('.grid .name')!.textContent!.trim()).toBe(
+      COLLECTION_ITEMS[COLLECTION_FILTERS[0].value][0].name,
+    );
   });
 });

@@ -24,11 +24,11 @@ describe('ExplorePage', () => {
           .join(''),
         count: card.querySelector('.count')!.textContent,
       }));
-    const expected = [
-      { picture: 'assets/imgs/b1.png', name: 'Summer\nCollection', count: '1120 items' },
-      { picture: 'assets/imgs/b2.png', name: 'Party\nCollection', count: '1120 items' },
-      { picture: 'assets/imgs/b3.png', name: 'Summer\nCollectio', count: '1120 items' },
-    ];
+    const expected = COLLECTIONS.map((c) => ({
+      picture: c.picture,
+      name: `${c.first}\n${c.second}`,
+      count: `${c.count} items`,
+    }));
     expect(cards()).toEqual(expected);
     const heading = () => root.querySelector('.heading-block h1')!.textContent;
     const placeholder = () => root.querySelector('input')!.getAttribute('placeholder');

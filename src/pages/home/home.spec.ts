@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { CATEGORIES, ITEM_ROWS } from '../../app/data/demo/shop';
+import { CATEGORIES, ITEM_ROWS, OFFER } from '../../app/data/demo/shop';
 import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
@@ -22,31 +22,20 @@ describe('HomePage', () => {
   const texts = (root: HTMLElement, selector: string) =>
     [...root.querySelectorAll(selector)].map((el) => el.textContent!.trim());
 
-  it('shows the fixed content as stored, in order', async () => {
+  it('shows the content as stored, in order', async () => {
     const home = await render();
-    expect(texts(home, '.offer p')).toEqual([
-      'LIMITED TIME OFFER',
-      '20% Off',
-      'for Cootton Collection',
-    ]);
-    const four = ['Dress', 'Jacket', 'Watches', 'Perfume'];
-    expect(texts(home, '.category .name')).toEqual([...four, ...four, ...four]);
-    expect(texts(home, '.row h2')).toEqual(['Latest Colection', 'Trending']);
+    expect(texts(home, '.offer p')).toEqual([OFFER.limited, OFFER.headline, OFFER.subject]);
+    expect(texts(home, '.category .name')).toEqual(CATEGORIES.map((c) => c.name));
+    expect(texts(home, '.row h2')).toEqual(ITEM_ROWS.map((r) => r.heading));
     const pictures = (row: number) =>
       [...home.querySelectorAll(`.row:nth-of-type(${row}) app-item-tile img`)].map((img) =>
         img.getAttribute('src'),
       );
-    expect(pictures(1)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => `assets/imgs/i${n}.png`));
-    expect(pictures(2)).toEqual([4, 5, 6, 7, 1, 2, 3].map((n) => `assets/imgs/i${n}.png`));
-    expect(texts(home, '.row:nth-of-type(2) app-item-tile .name')).toEqual([
-      'Classy Grey Dress',
-      'Mild Gold Perfume',
-      'Nolexo Watch',
-      'Nolexo Watch',
-      'Classy Grey Dress',
-      'Mild Gold Perfume',
-      'Nolexo Watch',
-    ]);
+    expect(pictures(1)).toEqual(ITEM_ROWS[0].items.map((i) => i.picture));
+    expect(pictures(2)).toEqual(ITEM_ROWS[1].items.map((i) => i.picture));
+    expect(texts(home, '.row:nth-of-type(2) app-item-tile .name')).toEqual(
+      ITEM_ROWS[1].items.map((i) => i.name),
+    );
   });
 
   it('every category tile and item tile opens its own record once; the bag opens the bag', async () => {

@@ -2,9 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import ar from '../../assets/i18n/ar.json';
+import { ITEM } from '../../app/data/demo/shop';
 import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
 import { ItemInfoPage } from './item_info';
+
+/** "#rrggbb" as the browser writes it back in a style. */
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 describe('ItemInfoPage', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -36,22 +41,23 @@ describe('ItemInfoPage', () => {
     }
   });
 
-  it('shows the fixed item, with only its labels translated', async () => {
+  it('shows the item, with only its labels translated', async () => {
     const { el } = create();
     await firstValueFrom(TestBed.inject(TranslateService).use('ar'));
     TestBed.tick();
     const text = (s: string) => [...el.querySelectorAll(s)].map((e) => e.textContent!.trim());
     expect(text('.box .label')).toEqual([ar.price, ar.color, ar.size]);
-    expect(text('.box .value')).toEqual(['$ 150', '', 'M']);
-    expect(el.querySelector<HTMLElement>('.swatch')!.style.background).toBe('rgb(203, 0, 15)');
-    expect(text('app-item-details .name')).toEqual(['Delux Royal Red cotton dress party wear']);
-    expect(text('app-item-details .kind')).toEqual(['Party wear']);
+    expect(text('.box .value')).toEqual([ITEM.price, '', ITEM.size]);
+    const swatch = el.querySelector<HTMLElement>('.swatch')!.style.background;
+    expect(swatch).toBe(rgb(ITEM.color));
+    expect(text('app-item-details .name')).toEqual([ITEM.name]);
+    expect(text('app-item-details .kind')).toEqual([ITEM.kind]);
     expect(text('app-item-details ion-button')).toEqual([ar.add_to_bag]);
     expect(text('.about-head h3')).toEqual([ar.about]);
     expect(text('.view-more')).toEqual([ar.view_more]);
-    expect(text('.about-text')[0]).toHaveLength(245);
+    expect(text('.about-text')).toEqual([ITEM.about]);
     expect([...el.querySelectorAll('.slide img')].map((i) => i.getAttribute('src'))).toEqual(
-      Array(3).fill('assets/imgs/item_info.png'),
+      ITEM.pictures,
     );
   });
 });

@@ -1,4 +1,4 @@
-import { SIMILAR_ITEMS } from '../../app/data/demo/shop';
+import { ITEM, SIMILAR_ITEMS } from '../../app/data/demo/shop';
 import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
 import { MoreItemInfoPage } from './more_item_info';
@@ -52,21 +52,13 @@ describe('MoreItemInfoPage', () => {
 
   it('shows the whole about text and the seven similar items in order', () => {
     const { el } = create();
-    expect(el.querySelector('.about-text')!.textContent!.trim()).toHaveLength(245);
+    expect(el.querySelector('.about-text')!.textContent!.trim()).toBe(ITEM.about);
     expect(el.querySelector('.view-more')).toBeNull();
     const tiles = [...el.querySelectorAll('.similar app-item-tile')].map((t) => [
-      t.querySelector('img')!.getAttribute('src')!.replace('assets/imgs/', ''),
+      t.querySelector('img')!.getAttribute('src'),
       t.querySelector('.name')!.textContent!.trim(),
       t.querySelector('.price')!.textContent!.trim(),
     ]);
-    expect(tiles).toEqual([
-      ['i1.png', 'Classy Grey Dress', '$130'],
-      ['i7.png', 'Nolexo Watch', '$130'],
-      ['i4.png', 'Classy Grey Dress', '$130'],
-      ['i5.png', 'Mild Gold Perfume', '$150'],
-      ['i6.png', 'Nolexo Watch', '$130'],
-      ['i2.png', 'Mild Gold Perfume', '$150'],
-      ['i3.png', 'Nolexo Watch', '$130'],
-    ]);
+    expect(tiles).toEqual(SIMILAR_ITEMS.map((i) => [i.picture, i.name, i.price]));
   });
 });

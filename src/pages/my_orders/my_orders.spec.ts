@@ -38,14 +38,12 @@ describe('MyOrdersPage', () => {
         [...line.querySelectorAll('.fact')].map((f) => f.textContent),
       ),
     );
-    expect(details).toEqual([
-      [
-        ['$150', 'Red', 'Medium', '1 pc.'],
-        ['$90', 'White', 'Medium', '1 pc.'],
-      ],
-      [['$78', 'Pink', '1 pc.']],
-      [['$90', 'Red', 'Medium', '1 pc.']],
-    ]);
+    expect(details).toEqual(
+      ORDERS.map((o) =>
+        o.lines.map((l) => [l.price, l.color, ...(l.size ? [l.size] : []), l.quantity]),
+      ),
+    );
+    expect(ORDERS.some((o) => o.lines.some((l) => !l.size))).toBe(true);
   });
 
   describe('a card is a button for the keyboard too', () => {

@@ -8,7 +8,7 @@ describe('MyWishlistPage', () => {
 
   const create = () => createScreen(MyWishlistPage);
 
-  it('shows twelve hearted tiles, the second six repeating the first', () => {
+  it('shows every wishlist tile, each with its heart', () => {
     const { el } = create();
     const cells = [...el.querySelectorAll('.grid .cell')];
     const tiles = cells.map((c) => [
@@ -16,15 +16,7 @@ describe('MyWishlistPage', () => {
       c.querySelector('.name')!.textContent!.trim(),
       c.querySelector('.price')!.textContent!.trim(),
     ]);
-    const first = [
-      ['assets/imgs/i1.png', 'Classy Grey Dress', '$130'],
-      ['assets/imgs/i8.png', 'Delux Royal Red', '$150'],
-      ['assets/imgs/i7.png', 'Gorgeous White', '$130'],
-      ['assets/imgs/i6.png', 'Lazy White', '$150'],
-      ['assets/imgs/i5.png', 'Classy Grey Dress', '$130'],
-      ['assets/imgs/i4.png', 'Classy Grey Dress', '$130'],
-    ];
-    expect(tiles).toEqual([...first, ...first]);
+    expect(tiles).toEqual(WISHLIST.map((i) => [i.picture, i.name, i.price]));
     expect(
       cells.every((c) => c.querySelectorAll('ion-icon.heart[name="heart"]').length === 1),
     ).toBe(true);
