@@ -39,7 +39,7 @@ export function withConstants(script, constants, file = 'the script') {
   return written;
 }
 
-/** The marked constants whose text in `script` is not the app's: `Constants.X is 'a', not 'b'`. */
+/** The marks in `script` whose text is not the app's value, each told in a line. */
 export function staleConstants(script, constants) {
   return [...script.matchAll(MARK)]
     .map(([, name, literal]) => [name, runInNewContext(literal)])
