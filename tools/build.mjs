@@ -1,9 +1,10 @@
 // The production build (`npm run build`): `ng build` with Angular's chunk
 // optimizer, which merges the small chunks that code splitting leaves behind,
 // so that the first screen comes in one script rather than a dozen (about
-// 10 % sooner on a slow phone); then the registered language codes are
-// written into index.html (see languages.mjs) and the first screen is
-// prerendered into it (see prerender/prerender.mjs). Arguments are passed on to
+// 10 % sooner on a slow phone); then the registered language codes and the
+// app's constants that its inline script uses are written into index.html
+// (see boot-constants.mjs) and the first screen is prerendered into it (see
+// prerender/prerender.mjs), its head script given the same constants. Arguments are passed on to
 // `ng build`; `--no-prerender` skips the prerendering, which only the
 // production configuration has. Last, the Content-Security-Policy that allows
 // the inline scripts of the final index.html goes into csp.json (see csp.mjs).
@@ -34,8 +35,8 @@ const child = spawn(process.execPath, [ng, 'build', ...args], {
 child.on('exit', async (code, signal) => {
   if (code !== 0 || signal) process.exit(code ?? 1);
   const dist = resolve(output, 'browser');
-  const { writeLanguages } = await import('./languages.mjs');
-  await writeLanguages(dist);
+  const { writeIndex } = await import('./boot-constants.mjs');
+  await writeIndex(dist);
   if (configuration !== 'production') return;
   if (!skip) {
     const { prerender } = await import('./prerender/prerender.mjs');

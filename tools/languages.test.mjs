@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
+import { appConstants, withConstants } from './boot-constants.mjs';
 import { registeredLanguages, withLanguages } from './languages.mjs';
 
 const source = (path) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
@@ -19,11 +20,14 @@ function earlyFetches(html, stored) {
   assert.deepEqual(Object.keys(window.korviCatalogues).sort(), fetched.map(codeOf).sort());
   return fetched;
 }
-const codeOf = (url) => url.replace(/^assets\/i18n\/(.*)\.json$/, '$1');
+const codeOf = (url) => url.replace(/^\.\/assets\/i18n\/(.*)\.json$/, '$1');
 
-test('the built page fetches any registered language with the page, and nothing else', () => {
+test('the built page fetches any registered language with the page, and nothing else', async () => {
   // A made-up registry: a code of three letters and one with a region.
-  const html = withLanguages(source('src/index.html'), ['en', 'ar', 'fil', 'pt-BR']);
+  const html = withConstants(
+    withLanguages(source('src/index.html'), ['en', 'ar', 'fil', 'pt-BR']),
+    await appConstants(),
+  );
   const cases = [
     [null, ['en']],
     ['', ['en']],

@@ -4,12 +4,14 @@
 // Usage: npm run build && npm run screenshots [-- name ...]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { appConstants } from './boot-constants.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { FIRST_DEMO_START, SCREENS, stepTarget } from './screens.mjs';
 import { serveFolder } from './serving.mjs';
 import { shotChanged } from './shot-diff.mjs';
 
 const OUT = 'docs/screenshots';
+const CONSTANTS = await appConstants();
 
 const VARIANTS = [
   { theme: 'light', dir: 'ltr', lang: 'en' },
@@ -27,11 +29,17 @@ async function shoot(browser, base, name, steps, variant) {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.addInitScript((v) => {
-    localStorage.setItem('korvi_default_lang', v.lang);
-    localStorage.setItem('korvi_dark_mode', v.theme === 'dark' ? 'theme_dark' : 'theme_light');
-    window.open = () => null;
-  }, variant);
+  await page.addInitScript(
+    ({ v, c }) => {
+      localStorage.setItem(c.KEY_DEFAULT_LANGUAGE, v.lang);
+      localStorage.setItem(
+        c.KEY_DARK_MODE,
+        v.theme === 'dark' ? c.THEME_MODE_DARK : c.THEME_MODE_LIGHT,
+      );
+      window.open = () => null;
+    },
+    { v: variant, c: CONSTANTS },
+  );
   if (steps === FIRST_DEMO_START) {
     await page.clock.install();
     await page.addInitScript(() => (window.korviNativeOverride = true));

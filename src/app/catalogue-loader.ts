@@ -58,7 +58,9 @@ export function catalogue(code: string): Promise<TranslationObject> {
   if (!loading) {
     loading = (
       early(code) ??
-      fetch(`./assets/i18n/${code}.json`).then((response) => (response.ok ? response.json() : {}))
+      fetch(Constants.CATALOGUE_URL.replace('{code}', code)).then((response) =>
+        response.ok ? response.json() : {},
+      )
     )
       .then(textsOf)
       .catch(() => ({}));

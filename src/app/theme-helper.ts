@@ -12,6 +12,7 @@ export class ThemeHelper {
 
   /** Replaces the body's whole class list by the theme class of the mode. */
   static applyToBody(mode: string): void {
-    document.body.className = mode === Constants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
+    document.body.className =
+      mode === Constants.THEME_MODE_DARK ? Constants.THEME_CLASS_DARK : Constants.THEME_CLASS_LIGHT;
   }
 }

@@ -1,6 +1,7 @@
 // Inlined by the production build into the head of index.html, ahead of the
 // stylesheet (so that nothing holds it up), with `first` set to what the
-// build captured: { scripts: [...], theme: 'light-theme', lang: 'en' }.
+// build captured: { scripts: [...], theme: 'light-theme', lang: 'en' }, and
+// the app's value of each marked constant (see tools/boot-constants.mjs).
 // Decides whether the prerendered first screen shows: it is that of the
 // default language and theme. Where it does not, it is hidden under the
 // no-first-screen class from the first paint, and the app's code is fetched
@@ -10,13 +11,14 @@
 (function (first) {
   var stored = {};
   try {
-    stored.lang = localStorage.getItem('korvi_default_lang');
-    stored.mode = localStorage.getItem('korvi_dark_mode');
+    stored.lang = localStorage.getItem(/* Constants.KEY_DEFAULT_LANGUAGE */ 'korvi_default_lang');
+    stored.mode = localStorage.getItem(/* Constants.KEY_DARK_MODE */ 'korvi_dark_mode');
   } catch (e) {}
+  // As src/app/theme-helper.ts picks it.
   var theme = stored.mode
-    ? stored.mode === 'theme_dark'
-      ? 'dark-theme'
-      : 'light-theme'
+    ? stored.mode === /* Constants.THEME_MODE_DARK */ 'theme_dark'
+      ? /* Constants.THEME_CLASS_DARK */ 'dark-theme'
+      : /* Constants.THEME_CLASS_LIGHT */ 'light-theme'
     : first.theme;
   // Inside the phone app the splash screen covers start-up, and the first
   // screen may be another one (the app's own test, as in src/app/device.ts).

@@ -11,6 +11,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { appConstants, withConstants } from '../boot-constants.mjs';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { serveFolder } from '../serving.mjs';
 
@@ -72,9 +73,10 @@ async function capture(url) {
 
 /**
  * index.html with the first screen written in: the head decides whether it
- * shows (decide.js), and the app's scripts load through the boot script.
+ * shows (decide.js, given the app's `constants`), and the app's scripts load
+ * through the boot script.
  */
-export function withFirstScreen(html, screen) {
+export function withFirstScreen(html, screen, constants) {
   const scripts = [];
   const stripped = html.replace(
     /<script src="([^"]+)" type="module"><\/script>/g,
@@ -87,6 +89,7 @@ export function withFirstScreen(html, screen) {
     readFileSync(join(here, file), 'utf8')
       .replace(/^\s*\/\/.*\n/gm, '')
       .replace(/\}\)\(first\);\s*$/, `})(${first});`);
+  const decide = withConstants(inline('decide.js'), constants, 'decide.js');
   const stylesheet = stripped.match(/<link rel="stylesheet"[^>]*>/);
   if (!stylesheet) throw new Error('index.html has no stylesheet');
   const head =
@@ -98,7 +101,7 @@ export function withFirstScreen(html, screen) {
     `html.first-ground body:not(:has(app-root .ion-page)){background:#2b2b2b url(assets/imgs/bg.png) center/cover no-repeat}\n` +
     `${screen.styles.join('\n')}</style>`;
   return stripped
-    .replace(stylesheet[0], `<script>${inline('decide.js')}</script>${stylesheet[0]}`)
+    .replace(stylesheet[0], `<script>${decide}</script>${stylesheet[0]}`)
     .replace('</head>', `${head}</head>`)
     .replace(
       '<app-root></app-root>',
@@ -120,7 +123,7 @@ export async function prerender(dist) {
     if (screen.ionic)
       throw new Error('the first screen uses Ionic elements, which cannot be prerendered');
     const file = join(dist, 'index.html');
-    const html = withFirstScreen(readFileSync(file, 'utf8'), screen);
+    const html = withFirstScreen(readFileSync(file, 'utf8'), screen, await appConstants());
     writeFileSync(file, html);
     const ngsw = join(dist, 'ngsw.json');
     const manifest = JSON.parse(readFileSync(ngsw, 'utf8'));

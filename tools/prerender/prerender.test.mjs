@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
+import { appConstants } from '../boot-constants.mjs';
 import { rehash, withFirstScreen } from './prerender.mjs';
+
+const constants = await appConstants();
 
 const built =
   '<!doctype html><html><head><link rel="stylesheet" href="styles-S.css"></head>' +
@@ -15,7 +18,7 @@ const screen = {
 };
 
 test('the first screen goes in before the app, which its boot script loads', () => {
-  const html = withFirstScreen(built, screen);
+  const html = withFirstScreen(built, screen, constants);
   assert.equal(html.match(/<script src=/g), null, 'no script tag loads the app on its own');
   assert.match(
     html,
@@ -39,9 +42,15 @@ test('the first screen goes in before the app, which its boot script loads', () 
 test('a build it cannot take is an error, not a broken page', () => {
   const css = '<link rel="stylesheet" href="s.css">';
   const main = '<script src="m.js" type="module"></script>';
-  assert.throws(() => withFirstScreen(`${css}<app-root></app-root>`, screen), /no module/);
-  assert.throws(() => withFirstScreen(`${css}${main}`, screen), /app-root/);
-  assert.throws(() => withFirstScreen(`<app-root></app-root>${main}`, screen), /stylesheet/);
+  assert.throws(
+    () => withFirstScreen(`${css}<app-root></app-root>`, screen, constants),
+    /no module/,
+  );
+  assert.throws(() => withFirstScreen(`${css}${main}`, screen, constants), /app-root/);
+  assert.throws(
+    () => withFirstScreen(`<app-root></app-root>${main}`, screen, constants),
+    /stylesheet/,
+  );
 });
 
 test("the service worker's manifest gets the new file's hash, the rest kept", () => {
