@@ -11,6 +11,7 @@ import {
   input,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageDelegate } from './page-delegate';
 
 const WHERE = new InjectionToken<string>('where');
@@ -36,6 +37,16 @@ class TestPage implements OnDestroy {
   ngOnDestroy(): void {
     seen.push('destroyed');
   }
+}
+
+@Component({
+  selector: 'test-content-page',
+  imports: [IonContent],
+  template: `<ion-content [fullscreen]="fullscreen()"><p>Text</p></ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TestContentPage {
+  readonly fullscreen = input(false);
 }
 
 describe('PageDelegate', () => {
@@ -107,5 +118,48 @@ describe('PageDelegate', () => {
 
     const stranger = document.createElement('div');
     await expect(delegate.attachViewToDom(container, stranger)).rejects.toThrow();
+  });
+
+  // What Ionic changes on a screen as its transition starts restyles all of it
+  // a second time, in the frame the push waits for: the screen has it already.
+  describe('a new screen is created as its transition will want it', () => {
+    it('a fullscreen content renders its offsets once, as 0, not first as -1', async () => {
+      const { delegate, container } = setUp(() => TestBed.inject(EnvironmentInjector));
+      // Every value the content's style attribute took, the last one included.
+      const styles: string[] = [];
+      const watch = new MutationObserver((changes) => {
+        for (const change of changes) {
+          if (change.target.nodeName === 'ION-CONTENT') styles.push(change.oldValue ?? '');
+        }
+      });
+      watch.observe(container, {
+        subtree: true,
+        attributeFilter: ['style'],
+        attributeOldValue: true,
+      });
+      const el = await delegate.attachViewToDom(container, TestContentPage, { fullscreen: true }, [
+        'ion-page',
+      ]);
+      // Past the frame in which it measures them.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      watch.takeRecords().forEach((change) => styles.push(change.oldValue ?? ''));
+      watch.disconnect();
+      styles.push(el.querySelector('ion-content')!.getAttribute('style') ?? '');
+      const rendered = styles
+        .map((style) => /--offset-top:\s*([^;]+)/.exec(style)?.[1])
+        .filter((value, i, all) => value !== undefined && value !== all[i - 1]);
+      expect(rendered).toEqual(['0px']);
+    });
+
+    it('takes no taps when Ionic pushes it in (it comes invisible), and as a root it does', async () => {
+      const { delegate, container } = setUp(() => TestBed.inject(EnvironmentInjector));
+      const pushed = await delegate.attachViewToDom(container, TestPage, undefined, [
+        'ion-page',
+        'ion-page-invisible',
+      ]);
+      const root = await delegate.attachViewToDom(container, TestPage, undefined, ['ion-page']);
+      expect(pushed.style.pointerEvents).toBe('none');
+      expect(root.style.pointerEvents).toBe('');
+    });
   });
 });

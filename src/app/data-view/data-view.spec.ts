@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { CategoryPage } from '../../pages/category/category';
 import { CollectionPage } from '../../pages/collection/collection';
 import { HomePage } from '../../pages/home/home';
+import { ItemInfoPage } from '../../pages/item_info/item_info';
 import { MoreItemInfoPage } from '../../pages/more_item_info/more_item_info';
 import { MyAddressPage } from '../../pages/my_address/my_address';
 import { MyBagPage } from '../../pages/my_bag/my_bag';
@@ -15,15 +16,42 @@ import { createScreen } from '../../testing/screen';
 import { AccountData } from '../data/account';
 import { CheckoutData } from '../data/checkout';
 import { WISHLIST } from '../data/demo/account';
-import { CATEGORIES, OFFER } from '../data/demo/shop';
+import { CATEGORIES, CATEGORY, CATEGORY_ITEMS, COLLECTION, OFFER } from '../data/demo/shop';
 import type { Category, Item, Offer } from '../data/models';
 import { ShopData } from '../data/shop';
 import { ready, readyList } from '../data/state';
 import { LOADING_DELAY_MS } from './data-view';
 import { STATE_TEXTS } from './texts';
 
+// jsdom has no scrolling; the category's scrollable segment scrolls its chosen button into view.
+Element.prototype.scrollTo ??= () => undefined;
+
 const names = (el: HTMLElement) =>
   [...el.querySelectorAll('.grid .cell .name')].map((n) => n.textContent!.trim());
+
+// A push waits for the screen's first render: an answer that is there from
+// the start is in it, and nothing after it builds that content again.
+describe('a demo answer', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['home', HomePage, {}, '.banner'],
+    ['category', CategoryPage, { id: CATEGORY.id }, '.grid'],
+    ['collection', CollectionPage, { id: COLLECTION.id }, '.grid'],
+    ['item info', ItemInfoPage, { id: CATEGORY_ITEMS[0].id }, '.panel'],
+  ] as [string, Type<unknown>, Record<string, unknown>, string][])(
+    '%s: its content is in the first render, and kept as it settles',
+    async (_name, screen, inputs, selector) => {
+      const { el, fixture } = createScreen(screen, inputs);
+      const content = el.querySelector(selector);
+      expect(content).not.toBeNull();
+      expect(content!.classList).not.toContain('skeleton');
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+      await fixture.whenStable();
+      expect(el.querySelector(selector)).toBe(content);
+    },
+  );
+});
 
 describe('the loading look', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -30,14 +30,15 @@ describe('CategoryPage', () => {
       const screen = createScreen(CategoryPage, { id: CATEGORY.id });
       await screen.fixture.whenStable();
       const count = (selector: string) => screen.el.querySelectorAll(selector).length;
+      // Icons count too: each is a custom element rendered as it connects.
       const built = () => ({
-        sort: count('.sort-panel .chip'),
-        filter: count('.filter-panel .chip'),
+        sort: count('.sort-panel .chip') + count('.sort-panel ion-icon'),
+        filter: count('.filter-panel .chip') + count('.filter-panel ion-icon'),
       });
       return { screen, built };
     };
 
-    it('the panels hold no choices in its first frame, and both just after', async () => {
+    it('the collapsed panels hold nothing in its first frame, and both their contents just after', async () => {
       const { screen, built } = await fresh();
       expect(built()).toEqual({ sort: 0, filter: 0 });
       expect(screen.el.querySelector('.grid app-item-tile')).not.toBeNull();

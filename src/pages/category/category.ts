@@ -9,6 +9,7 @@ import {
   input,
   linkedSignal,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -84,9 +85,9 @@ export class CategoryPage {
     () => new Map((this.filters.value() ?? []).map((filter) => [filter.value, filter.options])),
   );
   /**
-   * The panels' choices are built just after the frame the screen first
-   * shows in, not with it, so that its push shows sooner; opening a panel
-   * builds them at once.
+   * What the collapsed panels hold is built just after the frame the screen
+   * first shows in, not with it, so that its push shows sooner; opening a
+   * panel builds it at once.
    */
   protected readonly panelsBuilt = signal(false);
   protected readonly sortOpen = computed(() => this.viewType() === 'sort_by_active');
@@ -95,6 +96,8 @@ export class CategoryPage {
   private readonly nav = injectNavigation();
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly sortClose = viewChild<ElementRef<HTMLElement>>('sortClose');
+  private readonly filterClose = viewChild<ElementRef<HTMLElement>>('filterClose');
 
   constructor() {
     requestAnimationFrame(() => setTimeout(() => this.panelsBuilt.set(true)));
@@ -141,9 +144,17 @@ export class CategoryPage {
    * the focus goes on to `to` once it shows, so the keyboard is not left on
    * the page's start. A tap that gave no focus moves none.
    */
-  protected handFocus(event: Event, to: HTMLElement): void {
+  protected handFocus(event: Event, to: HTMLElement | (() => HTMLElement | undefined)): void {
     if (document.activeElement !== event.currentTarget) return;
-    afterNextRender(() => to.focus(), { injector: this.injector });
+    afterNextRender(() => (typeof to === 'function' ? to() : to)?.focus(), {
+      injector: this.injector,
+    });
+  }
+
+  /** A panel's close button, there once the panel is built. */
+  protected closeOf(panel: 'sort' | 'filter'): () => HTMLElement | undefined {
+    const close = panel === 'sort' ? this.sortClose : this.filterClose;
+    return () => close()?.nativeElement;
   }
 
   protected onSegment(value: unknown): void {
