@@ -48,6 +48,8 @@ test.describe('home', () => {
     test(`${what} opens ${next} on the Shop stack`, async ({ page }) => {
       await signIn(page);
       const home = screen(page, 'page-home');
+      // The tiles past the screen's edge come a frame after the rest.
+      await expect(home.locator(selector)).toHaveCount(count);
       expect(await opensEach(page, 'page-home', 'shop', home.locator(selector), next)).toBe(count);
       await expect(tabBar(page)).toBeVisible();
     });
