@@ -9,7 +9,7 @@ import {
   OFFER,
 } from '../src/app/data/demo/shop';
 import { readFileSync } from 'node:fs';
-import { back, openScreen, screen, selectTab, settled, signIn, tabBar } from './support';
+import { back, openScreen, screen, selectTab, settled, signIn, start, tabBar } from './support';
 
 const catalogue = (lang: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8'));
@@ -48,8 +48,70 @@ test.describe('home', () => {
     test(`${what} opens ${next} on the Shop stack`, async ({ page }) => {
       await signIn(page);
       const home = screen(page, 'page-home');
+      // The tiles past the screen's edge come a frame after the rest.
+      await expect(home.locator(selector)).toHaveCount(count);
       expect(await opensEach(page, 'page-home', 'shop', home.locator(selector), next)).toBe(count);
       await expect(tabBar(page)).toBeVisible();
+    });
+  }
+
+  // The strips' tiles past the screen's edge are built after the first frame.
+  const firstFrames: [string, string | null, number][] = [
+    ['a phone', null, 375],
+    ['a phone, right to left', 'ar', 375],
+    ['a wide screen', null, 820],
+  ];
+  for (const [what, lang, width] of firstFrames) {
+    test(`on ${what}, the first frame holds every tile in sight, and the rest arrive behind them`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 812 });
+      await start(page, { lang });
+      await expect(screen(page, 'page-login').locator('.submit')).toBeVisible();
+      // Where each part stands within the screen (which slides in), from the first frame it shows.
+      await page.evaluate(() => {
+        const parts =
+          'page-home .category, page-home app-item-tile, page-home .row, page-home app-search-box';
+        const at = (v: number) => Math.round(v * 2) / 2;
+        const layout = () =>
+          [...document.querySelectorAll(parts)].map((el) => {
+            const home = el.closest('page-home')!.getBoundingClientRect();
+            const row = [...document.querySelectorAll('page-home .row')].indexOf(
+              el.closest('.row')!,
+            );
+            const place = [...el.parentElement!.children].indexOf(el);
+            const { x, y, width, height } = el.getBoundingClientRect();
+            const key = `${el.localName}.${el.classList[0] ?? ''} ${row}/${place}`;
+            return {
+              key,
+              x: at(x - home.x),
+              y: at(y - home.y),
+              width: at(width),
+              height: at(height),
+            };
+          });
+        const w = window as unknown as { layout: typeof layout; first: ReturnType<typeof layout> };
+        w.layout = layout;
+        const frame = () => {
+          if (document.querySelector(parts)) w.first = layout();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      await screen(page, 'page-login').locator('.submit').click();
+      const home = screen(page, 'page-home');
+      await expect(home.locator('.category')).toHaveCount(CATEGORIES.length);
+      await expect(home.locator('app-item-tile')).toHaveCount(14);
+      await settled(page);
+      type Part = { key: string; x: number; y: number; width: number; height: number };
+      type Probe = { layout: () => Part[]; first: Part[] };
+      const first = await page.evaluate(() => (window as unknown as Probe).first);
+      const last = await page.evaluate(() => (window as unknown as Probe).layout());
+      const inSight = last.filter((p) => p.x < width && p.x + p.width > 0 && p.y < 812);
+      expect(first.length).toBeLessThan(last.length);
+      // Nothing in sight is missing from the first frame, and nothing there moves.
+      expect(first.filter((p) => inSight.some((q) => q.key === p.key)).length).toBe(inSight.length);
+      for (const part of first) expect(last).toContainEqual(part);
     });
   }
 

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  PendingTasks,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../app/header/header';
@@ -11,6 +18,16 @@ import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { SearchBoxComponent } from '../../app/search-box/search-box';
+
+/** A strip's inset at its start (home.scss), and the width a tile and its gap take. */
+const STRIP_INSET = 15;
+const CATEGORY_PITCH = 77 + 10;
+const ITEM_PITCH = 112 + 10;
+
+/** How many tiles of a strip are on a screen `width` wide, the one cut at its end included. */
+function tilesOnScreen(width: number, pitch: number): number {
+  return Math.max(1, Math.ceil((width - STRIP_INSET) / pitch));
+}
 
 @Component({
   selector: 'page-home',
@@ -39,6 +56,30 @@ export class HomePage {
     rows: many(2, rowShape),
   };
   private readonly nav = injectNavigation();
+
+  /**
+   * The strips' tiles past the screen's edge come once the first frame is
+   * out: the screen is created in the tap that signs in, whose frame they
+   * would only delay. Until then each strip holds what the screen shows.
+   */
+  private readonly complete = signal(false);
+  private readonly width = typeof innerWidth === 'number' ? innerWidth : 0;
+  protected readonly categoryCount = () =>
+    this.complete() ? Infinity : tilesOnScreen(this.width, CATEGORY_PITCH);
+  protected readonly itemCount = () =>
+    this.complete() ? Infinity : tilesOnScreen(this.width, ITEM_PITCH);
+
+  constructor() {
+    const done = inject(PendingTasks).add();
+    afterNextRender(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          this.complete.set(true);
+          done();
+        }),
+      ),
+    );
+  }
 
   category(category: Category): Promise<void> {
     return this.nav.push(Screens.category, { id: category.id });

@@ -3,6 +3,7 @@ import {
   ApplicationRef,
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EnvironmentInjector,
@@ -11,7 +12,6 @@ import {
   inject,
   signal,
   viewChild,
-  viewChildren,
 } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import type { AnimationBuilder, TransitionOptions } from '@ionic/core/components';
@@ -72,8 +72,11 @@ export class TabsPage implements AfterViewInit {
   );
 
   private selected = 'shop';
-  private readonly opened = new Set<string>();
-  private readonly navs = viewChildren('nav', { read: ElementRef });
+  /** The tabs whose stacks are in place. */
+  protected readonly opened = signal<ReadonlySet<string>>(new Set([this.selected]));
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly roots = new Set<string>();
   private readonly bar = viewChild('bar', { read: ElementRef });
 
   /**
@@ -113,17 +116,22 @@ export class TabsPage implements AfterViewInit {
   }
 
   /**
-   * Before a tab shows, its root screen is in place and rendered, so that it
-   * shows with the tab. Its stack takes that screen over once it loads.
+   * Before a tab shows, its stack and root screen are in place and rendered,
+   * so that it shows with the tab. Its stack takes that screen over once it
+   * loads.
    */
   open(tab: string): void {
-    if (this.opened.has(tab)) return;
-    const index = this.tabs.findIndex((t) => t.tab === tab);
-    const nav = this.navElement(index);
-    if (!nav) return;
-    this.opened.add(tab);
+    if (this.roots.has(tab)) return;
+    if (!this.opened().has(tab)) {
+      this.opened.update((tabs) => new Set([...tabs, tab]));
+      this.changes.detectChanges();
+    }
+    const nav = this.navElement(tab);
+    const root = this.tabs.find((t) => t.tab === tab)?.root;
+    if (!nav || !root) return;
+    this.roots.add(tab);
     void this.delegate
-      .attachViewToDom(nav, this.tabs[index].root, undefined, ['ion-page'])
+      .attachViewToDom(nav, root, undefined, ['ion-page'])
       .then((page) => (nav.root = page));
   }
 
@@ -133,7 +141,7 @@ export class TabsPage implements AfterViewInit {
   }
 
   async updateBar(): Promise<void> {
-    const nav = this.navElement(this.tabs.findIndex((t) => t.tab === this.selected));
+    const nav = this.navElement(this.selected);
     this.barHidden.set(((await nav?.getLength()) ?? 1) > 1);
   }
 
@@ -142,7 +150,9 @@ export class TabsPage implements AfterViewInit {
     return (event as CustomEvent<{ tab: string }>).detail.tab;
   }
 
-  private navElement(index: number): HTMLIonNavElement | undefined {
-    return this.navs()[index]?.nativeElement as HTMLIonNavElement | undefined;
+  private navElement(tab: string): HTMLIonNavElement | undefined {
+    // This container's own: one nested in a tab has tabs of the same names.
+    const selector = `:scope > ion-tabs > ion-tab[tab="${tab}"] > ion-nav`;
+    return this.host.querySelector<HTMLIonNavElement>(selector) ?? undefined;
   }
 }
