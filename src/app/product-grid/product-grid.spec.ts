@@ -124,7 +124,7 @@ describe('ProductGridComponent', () => {
     expect(host.opened.map((t) => t.name)).toEqual([shown()[3]]);
   });
 
-  it('follows a short scroll a tile at a time, after the frame, with every row on screen built', async () => {
+  it('follows a short scroll a row at a time, after the frame, with every row on screen built', async () => {
     const { shown, rows, fixture } = await grid(2000);
     scroll.scrollTop = 20 * ROW;
     scroll.dispatchEvent(new Event('scroll'));
@@ -137,7 +137,7 @@ describe('ProductGridComponent', () => {
       scroll.dispatchEvent(new Event('scroll'));
       expect(shown()).toEqual(names);
       const steps: number[] = [];
-      for (let frame = 0; frame < 6; frame++) {
+      for (let frame = 0; frame < 4; frame++) {
         // What the frame queued, once it is drawn.
         vi.advanceTimersByTime(1);
         steps.push(shown().filter((name, i) => name !== names[i]).length);
@@ -146,8 +146,8 @@ describe('ProductGridComponent', () => {
         for (let row = 22; row * ROW < 22 * ROW + VIEW; row++) expect(built).toContain(row);
         vi.advanceTimersToNextFrame();
       }
-      // One tile more each frame, until the two rows have come in.
-      expect(steps).toEqual([1, 2, 3, 4, 4, 4]);
+      // A row more each frame, until the two rows have come in.
+      expect(steps).toEqual([2, 4, 4, 4]);
     } finally {
       vi.useRealTimers();
     }

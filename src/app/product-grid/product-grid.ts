@@ -100,7 +100,7 @@ export class ProductGridComponent {
     rowHeight: 246,
     scroller: () => this.content.getScrollElement(),
     list: computed(() => this.host.nativeElement),
-    // The cell given another tile is drawn and laid out now, between
+    // The cells given other tiles are drawn and laid out now, between
     // frames, rather than in the next frame with its scroll.
     build: () => {
       this.view.detectChanges();

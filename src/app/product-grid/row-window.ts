@@ -29,7 +29,7 @@ export interface RowWindowOptions {
   list: Signal<HTMLElement | undefined>;
   /**
    * Builds the items `range` has just moved to, at once. Called between
-   * frames, so that what an item costs falls outside the frame that scrolls.
+   * frames, so that what a row costs falls outside the frame that scrolls.
    */
   build?: () => void;
 }
@@ -41,11 +41,11 @@ export interface RowWindowOptions {
  * signal only when another item comes into range, so that a scroll within
  * the items built costs no change detection.
  *
- * A scroll of a row or two is followed an item at a time, between frames:
- * one once the frame it shows in is drawn, more while the browser is idle
- * before the next. The rows built beyond the screen cover the lag, and no
- * frame draws more new items than there was time for. A scroll further than
- * those rows (a jump) is followed at once.
+ * A scroll of a row or two is followed a row at a time, between frames:
+ * one once the frame it shows in is drawn, the next after the next frame.
+ * The rows built beyond the screen cover the lag, and no frame lays out
+ * more than one new row. A scroll further than those rows (a jump) is
+ * followed at once.
  */
 export class RowWindow {
   /** The first item in range, however many items there are. */
@@ -57,9 +57,6 @@ export class RowWindow {
   /** The first item the scroll asks for, which `start` follows. */
   private wanted = 0;
   private frameStep = false;
-  private idleStep = false;
-  /** How long the last item took to build, in milliseconds. */
-  private stepCost = 0;
   private readonly destroyed = new AbortController();
 
   /**
@@ -128,23 +125,13 @@ export class RowWindow {
     });
   }
 
-  /** One item more towards what the scroll asks for; the next after the frame, or sooner when idle. */
+  /** A row more towards what the scroll asks for; the next once another frame is drawn. */
   private step(): void {
     const start = untracked(this.start);
     if (this.destroyed.signal.aborted || start === this.wanted) return;
-    const began = performance.now();
-    this.start.set(start + Math.sign(this.wanted - start));
+    this.start.set(start + Math.sign(this.wanted - start) * this.options.perRow);
     this.options.build?.();
-    this.stepCost = performance.now() - began;
-    if (untracked(this.start) === this.wanted) return;
-    if (!this.frameStep) requestAnimationFrame(() => this.afterFrame());
-    if (this.idleStep || typeof requestIdleCallback !== 'function') return;
-    this.idleStep = true;
-    requestIdleCallback((idle) => {
-      this.idleStep = false;
-      // Only if it fits in what is left before the next frame.
-      if (idle.timeRemaining() > this.stepCost) this.step();
-    });
+    if (untracked(this.start) !== this.wanted) requestAnimationFrame(() => this.afterFrame());
   }
 
   /** The first row's height, where the list starts and how high the scroller is. */
