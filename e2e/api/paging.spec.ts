@@ -1,11 +1,11 @@
+import type { Page } from '@playwright/test';
 import { API, expect, screen, signIn, test } from './support';
 
 const TOTAL = 2000;
 
-test('the category pages through 2000 products as it scrolls', async ({ page, api }) => {
-  test.setTimeout(120_000);
-  // The server of a big shop: pages of the size asked, the cursor the offset of the next.
-  await page.route(`${API}/categories/*/items**`, (route) => {
+/** The server of a big shop: pages of the size asked, the cursor the offset of the next. */
+function bigShop(page: Page) {
+  return page.route(`${API}/categories/*/items**`, (route) => {
     const url = new URL(route.request().url());
     const from = Number(url.searchParams.get('cursor') ?? 0);
     const limit = Number(url.searchParams.get('limit'));
@@ -18,6 +18,11 @@ test('the category pages through 2000 products as it scrolls', async ({ page, ap
     }));
     return route.fulfill({ json: { items, next: to < TOTAL ? String(to) : null } });
   });
+}
+
+test('the category pages through 2000 products as it scrolls', async ({ page, api }) => {
+  test.setTimeout(120_000);
+  await bigShop(page);
   await signIn(page);
   await screen(page, 'page-home').locator('button.category').first().click();
   const category = screen(page, 'page-category');
@@ -44,4 +49,48 @@ test('the category pages through 2000 products as it scrolls', async ({ page, ap
   );
   // Past the last page there is nothing left to ask for.
   await expect(category.locator('ion-infinite-scroll')).toHaveCount(0);
+});
+
+test('scrolled at a brisk pace, every row on the screen has its tiles in every frame', async ({
+  page,
+}) => {
+  await bigShop(page);
+  await signIn(page);
+  await screen(page, 'page-home').locator('button.category').first().click();
+  const category = screen(page, 'page-category');
+  await expect(category.locator('app-item-tile').first()).toContainText('Product 1');
+  // 40 px a frame, 2400 px a second, for 300 frames: the tiles below are
+  // built after the frames they come near in, which must not show.
+  const gaps = await category
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      const grid = content.querySelector<HTMLElement>('app-product-grid')!;
+      const found: string[] = [];
+      for (let frame = 0; frame < 300; frame++) {
+        await new Promise(requestAnimationFrame);
+        scroller.scrollTop += 40;
+        // What this frame draws: the rows now on the screen, against the cells built.
+        const view = scroller.getBoundingClientRect();
+        const at = grid.getBoundingClientRect();
+        const cells = [...grid.querySelectorAll<HTMLElement>('.cell')].map((c) =>
+          c.getBoundingClientRect(),
+        );
+        const row = cells[0].height;
+        const built = new Map<number, number>();
+        for (const cell of cells) {
+          const n = Math.round((cell.top - at.top) / row);
+          built.set(n, (built.get(n) ?? 0) + 1);
+        }
+        const rows = Number(grid.style.getPropertyValue('--rows'));
+        const first = Math.max(0, Math.floor((view.top - at.top) / row));
+        const last = Math.min(rows - 1, Math.floor((view.bottom - at.top) / row));
+        for (let n = first; n <= last; n++) {
+          if (built.get(n) !== 2)
+            found.push(`frame ${frame}, row ${n}: ${built.get(n) ?? 0} tiles`);
+        }
+      }
+      return found;
+    });
+  expect(gaps).toEqual([]);
 });

@@ -28,11 +28,7 @@ const items = (n: number): Item[] =>
 
 @Component({
   imports: [ProductGridComponent, TileMarkDirective],
-  template: `<app-product-grid
-    [items]="items()"
-    (open)="opened.push($event)"
-    (nearEnd)="near = near + 1"
-  >
+  template: `<app-product-grid [items]="items()" (open)="opened.push($event)">
     @if (marked) {
       <ng-template appTileMark let-item
         ><i class="mark">{{ item.id }}</i></ng-template
@@ -44,7 +40,6 @@ const items = (n: number): Item[] =>
 class HostComponent {
   readonly items = signal<readonly Item[]>([]);
   readonly opened: Item[] = [];
-  near = 0;
   marked = false;
 }
 
@@ -63,11 +58,18 @@ describe('ProductGridComponent', () => {
     const el = fixture.nativeElement as HTMLElement;
     const cells = () => [...el.querySelectorAll<HTMLElement>('.cell')];
     const shown = () => cells().map((c) => c.querySelector('.name')!.textContent!.trim());
-    /** The row each cell is put in, by its top. */
-    const rows = () => cells().map((c) => Number(/\+ (\d+) \*/.exec(c.style.top)![1]));
+    /** The row each cell is moved to. */
+    const rows = () => cells().map((c) => Number(/\((\d+) \*/.exec(c.style.transform)![1]));
+    /** Scrolls, and waits until the rows built have followed. */
     const scrollTo = async (row: number) => {
-      scroll.scrollTop = row * ROW;
-      scroll.dispatchEvent(new Event('scroll'));
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+      try {
+        scroll.scrollTop = row * ROW;
+        scroll.dispatchEvent(new Event('scroll'));
+        vi.runAllTimers();
+      } finally {
+        vi.useRealTimers();
+      }
       await fixture.whenStable();
     };
     return { fixture, el, cells, shown, rows, scrollTo, host: fixture.componentInstance };
@@ -122,19 +124,33 @@ describe('ProductGridComponent', () => {
     expect(host.opened.map((t) => t.name)).toEqual([shown()[3]]);
   });
 
-  it('says when the rows built come near the last one loaded, and not before', async () => {
-    // 40 rows: half a span of rows built before the last, it says so.
-    const { host, scrollTo, fixture } = await grid(80);
-    await scrollTo(25);
-    expect(host.near).toBe(0);
-    await scrollTo(30);
-    expect(host.near).toBeGreaterThan(0);
-    // More tiles come: far from the end again.
-    const said = host.near;
-    host.items.set(items(400));
+  it('follows a short scroll a row at a time, after the frame, with every row on screen built', async () => {
+    const { shown, rows, fixture } = await grid(2000);
+    scroll.scrollTop = 20 * ROW;
+    scroll.dispatchEvent(new Event('scroll'));
     await fixture.whenStable();
-    await scrollTo(31);
-    expect(host.near).toBe(said);
+    const names = shown();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      // Two rows down: nothing is built in the frame of the scroll itself.
+      scroll.scrollTop = 22 * ROW;
+      scroll.dispatchEvent(new Event('scroll'));
+      expect(shown()).toEqual(names);
+      const steps: number[] = [];
+      for (let frame = 0; frame < 4; frame++) {
+        // What the frame queued, once it is drawn.
+        vi.advanceTimersByTime(1);
+        steps.push(shown().filter((name, i) => name !== names[i]).length);
+        // The rows on screen (22 to 25) are there at every step.
+        const built = new Set(rows());
+        for (let row = 22; row * ROW < 22 * ROW + VIEW; row++) expect(built).toContain(row);
+        vi.advanceTimersToNextFrame();
+      }
+      // A row more each frame, until the two rows have come in.
+      expect(steps).toEqual([2, 4, 4, 4]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows what it is given for an empty list, and no cells', async () => {

@@ -1,16 +1,16 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   Directive,
   ElementRef,
   TemplateRef,
   computed,
   contentChild,
-  effect,
   inject,
   input,
   output,
-  untracked,
+  type Signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,6 +28,16 @@ export class TileMarkDirective {
   readonly template = inject<TemplateRef<{ $implicit: Item }>>(TemplateRef);
 }
 
+/** One of the cells the tiles in range are built in, and what it holds now. */
+interface Cell {
+  readonly slot: number;
+  /** The index of its tile in the list; -1 for none (past the list's end). */
+  readonly index: Signal<number>;
+  readonly item: Signal<Item | undefined>;
+  /** Its row's place, a transform: moving it lays out nothing. */
+  readonly at: Signal<string>;
+}
+
 /**
  * The two-column grid of product tiles (category, collection, wishlist).
  * Only the rows near the screen are built, so that a list of thousands opens
@@ -41,20 +51,22 @@ export class TileMarkDirective {
   selector: 'app-product-grid',
   imports: [ItemTileComponent, NgTemplateOutlet],
   template: `
-    @for (tile of tiles(); track tile.slot) {
-      <!-- The cell's margin counts as the tile: a tap anywhere in it opens the item. -->
-      <div
-        class="cell"
-        [class.second]="tile.slot % 2"
-        [style.top]="tile.top"
-        [style.reading-order]="tile.index"
-        (click)="open.emit(tile.item)"
-      >
-        <app-item-tile [item]="tile.item" />
-        @if (mark(); as mark) {
-          <ng-container *ngTemplateOutlet="mark.template; context: { $implicit: tile.item }" />
-        }
-      </div>
+    @for (cell of cells(); track cell.slot) {
+      @if (cell.item(); as item) {
+        <!-- The cell's margin counts as the tile: a tap anywhere in it opens the item. -->
+        <div
+          class="cell"
+          [class.second]="cell.index() % 2"
+          [style.transform]="cell.at()"
+          [style.reading-order]="cell.index()"
+          (click)="open.emit(item)"
+        >
+          <app-item-tile [item]="item" />
+          @if (mark(); as mark) {
+            <ng-container *ngTemplateOutlet="mark.template; context: { $implicit: item }" />
+          }
+        </div>
+      }
     } @empty {
       <!-- What an empty list shows instead. -->
       <ng-content />
@@ -75,43 +87,53 @@ export class ProductGridComponent {
   readonly items = input.required<readonly Item[]>();
   /** The tapped cell's item. */
   readonly open = output<Item>();
-  /** The rows built have come near the last one loaded. */
-  readonly nearEnd = output<void>();
 
   protected readonly mark = contentChild(TileMarkDirective);
   protected readonly rowCount = computed(() => Math.ceil(this.items().length / 2));
   private readonly content = inject(IonContent);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly rows = new RowWindow({
-    rows: this.rowCount,
+  private readonly view = inject(ChangeDetectorRef);
+  private readonly window = new RowWindow({
+    items: computed(() => this.items().length),
+    perRow: 2,
     // A tile (236 px) and the cell's padding, until the first row is measured.
     rowHeight: 246,
     scroller: () => this.content.getScrollElement(),
     list: computed(() => this.host.nativeElement),
+    // The cells given other tiles are drawn and laid out now, between
+    // frames, rather than in the next frame with its scroll.
+    build: () => {
+      this.view.detectChanges();
+      void this.host.nativeElement.offsetHeight;
+    },
   });
+  private readonly pool: Cell[] = [];
 
   /**
-   * The tiles built, in the order of the cells they are given: a tile
-   * scrolled into range takes the cell of one scrolled out of it, and no
-   * cell moves among the others.
+   * The cells, as many as tiles in range at most. A tile scrolled into range
+   * takes the cell of one scrolled out of it, so no cell moves among the
+   * others; the cells themselves stay, and only those given another tile
+   * are refreshed.
    */
-  protected readonly tiles = computed(() => {
-    const { from, to } = this.rows.range();
-    const items = this.items();
-    const shown = [];
-    for (let i = 2 * from; i < Math.min(items.length, 2 * to); i++) {
-      const top = `calc(var(--grid-top) + ${i >> 1} * var(--row))`;
-      shown.push({ index: i, slot: this.rows.slot(i, 2), item: items[i], top });
-    }
-    return shown.sort((a, b) => a.slot - b.slot);
+  protected readonly cells = computed(() => {
+    const count = Math.min(this.items().length, this.window.span());
+    for (let slot = this.pool.length; slot < count; slot++) this.pool.push(this.cell(slot));
+    return this.pool.slice(0, count);
   });
 
-  constructor() {
-    // Half a screen of rows before the last: the next page has time to come.
-    effect(() => {
-      const { to } = this.rows.range();
-      if (to > 0 && to >= this.rowCount() - this.rows.span() / 2)
-        untracked(() => this.nearEnd.emit());
+  private cell(slot: number): Cell {
+    const index = computed(() => {
+      const { from, to } = this.window.range();
+      const cells = this.window.span();
+      // The one tile in range that this cell's slot comes round to.
+      const i = from + ((((slot - from) % cells) + cells) % cells);
+      return i < to ? i : -1;
     });
+    return {
+      slot,
+      index,
+      item: computed(() => (index() < 0 ? undefined : this.items()[index()])),
+      at: computed(() => `translateY(calc(${index() >> 1} * var(--row)))`),
+    };
   }
 }

@@ -10,49 +10,72 @@ import {
   type WritableSignal,
 } from '@angular/core';
 
-/** The rows of a list to build: from `from` up to, not including, `to`. */
-export interface RowRange {
+/** The items of a list to build: from `from` up to, not including, `to`. */
+export interface ItemRange {
   from: number;
   to: number;
 }
 
 export interface RowWindowOptions {
-  /** How many rows the list has now. */
-  rows: Signal<number>;
+  /** How many items the list has now. */
+  items: Signal<number>;
+  /** How many items a row holds. */
+  perRow: number;
   /** A row's height until one is measured, in pixels. */
   rowHeight: number;
   /** The element that scrolls, once there is one. */
   scroller: () => Promise<HTMLElement>;
   /** The list's element, whose first row is measured. */
   list: Signal<HTMLElement | undefined>;
+  /**
+   * Builds the items `range` has just moved to, at once. Called between
+   * frames, so that what a row costs falls outside the frame that scrolls.
+   */
+  build?: () => void;
 }
 
 /**
- * The rows of a list of equal rows that lie within a screen's height of what
+ * The items of a list of equal rows that lie within a screen's height of what
  * the scroller shows: a long list builds only those, a short one all of them.
  * The list keeps the height of all its rows itself. Scrolling changes a
- * signal only when another row comes into range, so that a scroll within
- * the rows built costs no change detection.
+ * signal only when another item comes into range, so that a scroll within
+ * the items built costs no change detection.
+ *
+ * A scroll of a row or two is followed a row at a time, between frames:
+ * one once the frame it shows in is drawn, the next after the next frame.
+ * The rows built beyond the screen cover the lag, and no frame lays out
+ * more than one new row. A scroll further than those rows (a jump) is
+ * followed at once.
  */
 export class RowWindow {
-  /** The first row in range, however many rows there are. */
+  /** The first item in range, however many items there are. */
   private readonly start = signal(0);
   private readonly rowHeight: WritableSignal<number>;
   private readonly viewHeight = signal(innerHeight);
   /** Where the list's first row starts in the scroller's content. */
   private listTop = 0;
+  /** The first item the scroll asks for, which `start` follows. */
+  private wanted = 0;
+  private frameStep = false;
+  private readonly destroyed = new AbortController();
 
   /**
-   * How many rows are built at most: a screen's height above what shows and
-   * one below it. A row that goes out of that hands its elements on to the
-   * one that comes in (see `slot`).
+   * How many items are built at most: the rows of a screen's height above
+   * what shows and one below it, and one more. An item that goes out of
+   * that hands its elements on to the one that comes in.
    */
-  readonly span = computed(() => Math.ceil((3 * this.viewHeight()) / this.rowHeight()) + 1);
+  readonly span = computed(
+    () => this.options.perRow * (Math.ceil((3 * this.viewHeight()) / this.rowHeight()) + 1),
+  );
 
-  readonly range: Signal<RowRange> = computed(
+  /** How many items `start` may lag behind the scroll with every row on screen still built. */
+  private readonly lag = computed(
+    () => this.options.perRow * Math.max(1, Math.floor(this.viewHeight() / this.rowHeight())),
+  );
+
+  readonly range: Signal<ItemRange> = computed(
     () => {
-      const rows = this.options.rows();
-      const to = Math.min(rows, this.start() + this.span());
+      const to = Math.min(this.options.items(), this.start() + this.span());
       return { from: Math.max(0, to - this.span()), to };
     },
     { equal: (a, b) => a.from === b.from && a.to === b.to },
@@ -61,40 +84,54 @@ export class RowWindow {
   constructor(private readonly options: RowWindowOptions) {
     this.rowHeight = signal(options.rowHeight);
     const injector = inject(Injector);
-    const destroyed = new AbortController();
-    inject(DestroyRef).onDestroy(() => destroyed.abort());
+    const destroyed = this.destroyed.signal;
+    inject(DestroyRef).onDestroy(() => this.destroyed.abort());
     afterNextRender(
       () => {
         void options.scroller().then((scroller) => {
-          if (destroyed.signal.aborted) return;
+          if (destroyed.aborted) return;
           this.measure(scroller);
           scroller.addEventListener('scroll', () => this.follow(scroller), {
             passive: true,
-            signal: destroyed.signal,
+            signal: destroyed,
           });
           if (typeof ResizeObserver === 'undefined') return;
           const resized = new ResizeObserver(() => this.measure(scroller));
           resized.observe(scroller);
-          destroyed.signal.addEventListener('abort', () => resized.disconnect());
+          destroyed.addEventListener('abort', () => resized.disconnect());
         });
       },
       { injector },
     );
   }
 
-  /**
-   * Where the `n`th of `per` items in a row is built: the same for every
-   * item of a row a span of rows apart, so each is built where the one out
-   * of range was, and those in range never move.
-   */
-  slot(n: number, per: number): number {
-    return n % (per * untracked(this.span));
-  }
-
+  /** Reads no layout: a scroll handler that did would lay out the frame's changes in it. */
   private follow(scroller: HTMLElement): void {
     const height = untracked(this.rowHeight);
     const top = scroller.scrollTop - this.listTop - untracked(this.viewHeight);
-    this.start.set(Math.max(0, Math.floor(top / height)));
+    this.wanted = this.options.perRow * Math.max(0, Math.floor(top / height));
+    const behind = Math.abs(this.wanted - untracked(this.start));
+    if (behind >= untracked(this.lag)) this.start.set(this.wanted);
+    else if (behind) this.afterFrame();
+  }
+
+  /** A task queued from a frame's scroll or its animation frames runs once that frame is drawn. */
+  private afterFrame(): void {
+    if (this.frameStep) return;
+    this.frameStep = true;
+    setTimeout(() => {
+      this.frameStep = false;
+      this.step();
+    });
+  }
+
+  /** A row more towards what the scroll asks for; the next once another frame is drawn. */
+  private step(): void {
+    const start = untracked(this.start);
+    if (this.destroyed.signal.aborted || start === this.wanted) return;
+    this.start.set(start + Math.sign(this.wanted - start) * this.options.perRow);
+    this.options.build?.();
+    if (untracked(this.start) !== this.wanted) requestAnimationFrame(() => this.afterFrame());
   }
 
   /** The first row's height, where the list starts and how high the scroller is. */

@@ -107,11 +107,6 @@ export class CategoryPage {
     return this.nav.push(Screens.item_info, { id: item.id });
   }
 
-  /** The grid has come near the last tile loaded: the next page, if there is one. */
-  protected more(): void {
-    if (this.items.hasMore()) void this.items.loadMore();
-  }
-
   my_bag(): Promise<void> {
     return this.nav.push(Screens.my_bag);
   }
