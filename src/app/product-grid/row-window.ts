@@ -9,6 +9,7 @@ import {
   untracked,
   type WritableSignal,
 } from '@angular/core';
+import { viewportSize } from '../viewport';
 
 /** The items of a list to build: from `from` up to, not including, `to`. */
 export interface ItemRange {
@@ -51,7 +52,7 @@ export class RowWindow {
   /** The first item in range, however many items there are. */
   private readonly start = signal(0);
   private readonly rowHeight: WritableSignal<number>;
-  private readonly viewHeight = signal(innerHeight);
+  private readonly viewHeight = signal(untracked(viewportSize).height);
   /** Where the list's first row starts in the scroller's content. */
   private listTop = 0;
   /** The first item the scroll asks for, which `start` follows. */
@@ -144,7 +145,7 @@ export class RowWindow {
       this.listTop = top + scroller.scrollTop + start;
     }
     if (row && row.offsetHeight > 0) this.rowHeight.set(row.offsetHeight);
-    this.viewHeight.set(scroller.clientHeight || innerHeight);
+    this.viewHeight.set(scroller.clientHeight || viewportSize().height);
     this.follow(scroller);
   }
 }

@@ -18,6 +18,7 @@ import { ItemTileComponent } from '../../app/item-tile/item-tile';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { SearchBoxComponent } from '../../app/search-box/search-box';
+import { viewportSize } from '../../app/viewport';
 
 /** A strip's inset at its start (home.scss), and the width a tile and its gap take. */
 const STRIP_INSET = 15;
@@ -63,7 +64,7 @@ export class HomePage {
    * would only delay. Until then each strip holds what the screen shows.
    */
   private readonly complete = signal(false);
-  private readonly width = typeof innerWidth === 'number' ? innerWidth : 0;
+  private readonly width = viewportSize().width;
   protected readonly categoryCount = () =>
     this.complete() ? Infinity : tilesOnScreen(this.width, CATEGORY_PITCH);
   protected readonly itemCount = () =>
