@@ -189,7 +189,8 @@ async function main() {
         const each = samples[t.key].map(
           (x) =>
             `${ms(x.latency)} (handled +${ms(x.handled)}` +
-            `${x.inDom === null ? '' : `, in DOM +${ms(x.inDom)}`})`,
+            `${x.inDom === null ? '' : `, in DOM +${ms(x.inDom)}`}, shows +${ms(x.shown)}` +
+            `, posted task +${ms(x.posted)})`,
         );
         console.log(`tap, ${t.what}: ${each.join(', ')}`);
       }

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { longCategorySource } from './long-category.mjs';
-import { initialFiles, sizesOf } from './measures.mjs';
+import { frameEndAfterMark, initialFiles, sizesOf } from './measures.mjs';
 import {
   BUDGETS,
   README_MARKERS,
@@ -69,6 +69,20 @@ test('a script that a boot script adds itself is initial, with what it imports',
   });
   // "a.css" is no file of the build, and an outside script is not counted.
   assert.deepEqual(initialFiles(dist), ['chunk-A.js', 'main-M.js', 'styles-A.css']);
+});
+
+test("a tap ends with the commit of the first main frame after the page's mark", () => {
+  const mark = { name: 'bench-shown', cat: 'blink.user_timing', ph: 'I', ts: 10_000 };
+  const commit = (ts, ph = 'e') => ({ name: 'SendBeginMainFrameToCommit', ph, ts });
+  // Out of order, as the compositor reports a frame's stages once it is presented.
+  const events = [commit(40_000), commit(8_000), commit(9_000, 'b'), mark, commit(26_500)];
+  assert.equal(frameEndAfterMark(events), 16.5);
+  // Shown within a frame callback: that frame's own commit, sent before the mark.
+  assert.equal(frameEndAfterMark([commit(9_000, 'b'), mark, commit(10_000)]), 0);
+  assert.throws(() => frameEndAfterMark([commit(26_500)]), /no bench-shown mark/);
+  assert.throws(() => frameEndAfterMark([mark, commit(9_000)]), /no frame committed/);
+  // A mark of the same name from another category is not the page's.
+  assert.throws(() => frameEndAfterMark([{ ...mark, cat: 'other' }]), /no bench-shown mark/);
 });
 
 test('a budget is met up to its limit, from the side its direction says', () => {

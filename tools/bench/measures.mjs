@@ -314,7 +314,9 @@ export const TIMED_TAPS = [...TAPS, TAP_FLOOR];
 // pointerdown to the end of the rendering of the first frame in which a
 // `selector` page is connected and shows: Ionic keeps an entering page
 // ion-page-invisible until its animation begins, and a page below that shows
-// again loses ion-page-hidden then.
+// again loses ion-page-hidden then. The page marks the moment it first shows
+// (a mutation observer, so within the task or frame callback that shows it);
+// timeTap takes the end of that frame's rendering from a trace.
 function armTap(selector) {
   const pages = () => [...document.querySelectorAll(selector)].filter((el) => el.isConnected);
   const showing = () =>
@@ -330,23 +332,39 @@ function armTap(selector) {
   let down = 0;
   let handled = 0;
   let inDom = 0;
+  let shown = 0;
   const onDown = (e) => {
     down = e.timeStamp;
     handled = performance.now();
   };
   addEventListener('pointerdown', onDown, { capture: true, once: true });
-  // Checked after each frame's rendering, so that a transition started by a
-  // frame callback that runs after this one (Ionic starts its transitions
-  // from one) counts in the frame it was rendered in, not the next.
+  const observer = new MutationObserver(() => {
+    if (!down || !showing()) return;
+    shown = performance.now();
+    performance.mark('bench-shown');
+    observer.disconnect();
+  });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
+  // Resolves in a task after the rendering of the frame it shows in; a
+  // task the scheduler can hold back while frames keep coming (an animation
+  // running), so it only says the push is over, not when.
   window.benchTap = new Promise((ok) => {
     const afterRendering = new MessageChannel();
     let frameAt = 0;
     afterRendering.port1.onmessage = () => {
       if (down && !inDom && pages().some((el) => !before.has(el))) inDom = frameAt;
-      // A page below that shows again was in the DOM all along.
-      if (down && showing()) {
-        const end = performance.now();
-        ok({ latency: end - down, handled: handled - down, inDom: inDom ? inDom - down : null });
+      if (down && shown) {
+        ok({
+          posted: performance.now() - down,
+          shown: shown - down,
+          handled: handled - down,
+          inDom: inDom ? inDom - down : null,
+        });
       } else requestAnimationFrame(frame);
     };
     const frame = (now) => {
@@ -357,15 +375,54 @@ function armTap(selector) {
   });
 }
 
+// What a tap's trace records: the page's mark, and each main frame's end
+// (the compositor's stage from sending it to the main thread until its commit).
+const TAP_TRACE = 'blink.user_timing,disabled-by-default-devtools.timeline.frame';
+const cdpOf = new WeakMap();
+
+/**
+ * The end of the rendering of the frame that first showed the screen, in
+ * milliseconds after the mark (the first main frame to commit after it),
+ * from a trace's events.
+ */
+export function frameEndAfterMark(events, mark = 'bench-shown') {
+  const at = events.find((e) => e.name === mark && e.cat?.includes('blink.user_timing'));
+  if (!at) throw new Error(`no ${mark} mark in the trace`);
+  const ends = events
+    .filter((e) => e.name === 'SendBeginMainFrameToCommit' && e.ph === 'e' && e.ts >= at.ts)
+    .map((e) => e.ts);
+  if (!ends.length) throw new Error(`no frame committed after the ${mark} mark`);
+  return (Math.min(...ends) - at.ts) / 1000;
+}
+
 export async function timeTap(page, opener, selector) {
-  await page.evaluate(armTap, selector);
-  await opener.tap();
-  return Promise.race([
-    page.evaluate(() => window.benchTap),
-    new Promise((_, fail) =>
-      setTimeout(() => fail(new Error(`${selector} did not show within 15 s of the tap`)), 15000),
-    ),
-  ]);
+  if (!cdpOf.has(page)) cdpOf.set(page, await page.context().newCDPSession(page));
+  const cdp = cdpOf.get(page);
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { categories: TAP_TRACE, transferMode: 'ReportEvents' });
+  let tracing = true;
+  try {
+    await page.evaluate(armTap, selector);
+    await opener.tap();
+    const result = await Promise.race([
+      page.evaluate(() => window.benchTap),
+      new Promise((_, fail) =>
+        setTimeout(() => fail(new Error(`${selector} did not show within 15 s of the tap`)), 15000),
+      ),
+    ]);
+    // A frame's stages are traced once it is presented, a frame or two later.
+    await page.waitForTimeout(250);
+    const complete = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+    await cdp.send('Tracing.end');
+    tracing = false;
+    await complete;
+    return { ...result, latency: result.shown + frameEndAfterMark(events) };
+  } finally {
+    if (tracing) await cdp.send('Tracing.end').catch(() => undefined);
+    cdp.off('Tracing.dataCollected', collect);
+  }
 }
 
 /**
