@@ -155,6 +155,40 @@ test.describe('category', () => {
     );
   });
 
+  test('its first frame holds every tile in sight, and the rest arrive behind them', async ({
+    page,
+  }) => {
+    await signIn(page);
+    // The tiles of the first frame the screen shows in, and where each stands in it.
+    await page.evaluate(() => {
+      const tiles = () =>
+        [...document.querySelectorAll('page-category .cell')].map((cell) => {
+          const { x, y, width, height } = cell.getBoundingClientRect();
+          const top = cell.closest('page-category')!.getBoundingClientRect().y;
+          const name = cell.querySelector('.name')!.textContent!.trim();
+          return { name, x: Math.round(x), y: Math.round(y - top), width, height };
+        });
+      const w = window as unknown as { tiles: typeof tiles; first: ReturnType<typeof tiles> };
+      w.tiles = tiles;
+      const frame = () => {
+        if (document.querySelector('page-category .cell')) w.first = tiles();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await screen(page, 'page-home').locator('.category').first().click();
+    const category = screen(page, 'page-category');
+    await expect(category.locator('.cell')).toHaveCount(CATEGORY_ITEMS.length);
+    await settled(page);
+    type Tile = { name: string; x: number; y: number; width: number; height: number };
+    type Probe = { tiles: () => Tile[]; first: Tile[] };
+    const first = await page.evaluate(() => (window as unknown as Probe).first);
+    const last = await page.evaluate(() => (window as unknown as Probe).tiles());
+    const inSight = last.filter((t) => t.y < 812 && t.y + t.height > 0);
+    expect(first.length).toBeLessThan(last.length);
+    for (const tile of inSight) expect(first).toContainEqual(tile);
+  });
+
   test('the bag opens my bag; back returns home with the bar', async ({ page }) => {
     const category = await openScreen(page, 'category');
     await opensEach(

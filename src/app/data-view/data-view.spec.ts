@@ -86,6 +86,8 @@ describe('the loading look', () => {
     fixture.detectChanges();
     expect(grid()!.classList).not.toContain('skeleton');
     expect(grid()!.hasAttribute('inert')).toBe(false);
+    // The rows past the screen once its first frame is out.
+    wait(LOADING_DELAY_MS);
     expect(names(el)).toEqual(WISHLIST.map((item) => item.name));
   });
 
@@ -94,7 +96,8 @@ describe('the loading look', () => {
     wait(LOADING_DELAY_MS - 10);
     wishlist.answer(WISHLIST);
     wait(0);
-    expect(names(el)).toHaveLength(WISHLIST.length);
+    expect(grid()!.classList).not.toContain('skeleton');
+    expect(names(el).length).toBeGreaterThan(0);
     wait(LOADING_DELAY_MS * 4);
     expect(grid()!.classList).not.toContain('skeleton');
     expect(names(el)).toHaveLength(WISHLIST.length);

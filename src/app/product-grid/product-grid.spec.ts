@@ -46,7 +46,8 @@ class HostComponent {
 describe('ProductGridComponent', () => {
   const scroll = scroller();
 
-  async function grid(n: number, marked = false) {
+  /** The grid rendered once: what its first frame holds. */
+  function firstFrame(n: number, marked = false) {
     TestBed.configureTestingModule({
       providers: [{ provide: IonContent, useValue: { getScrollElement: async () => scroll } }],
     });
@@ -54,6 +55,12 @@ describe('ProductGridComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.marked = marked;
     fixture.componentInstance.items.set(items(n));
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  async function grid(n: number, marked = false) {
+    const fixture = firstFrame(n, marked);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const cells = () => [...el.querySelectorAll<HTMLElement>('.cell')];
@@ -74,6 +81,20 @@ describe('ProductGridComponent', () => {
     };
     return { fixture, el, cells, shown, rows, scrollTo, host: fixture.componentInstance };
   }
+
+  it.each([
+    [12, 12],
+    [2000, 2 * SPAN],
+  ])(
+    'of %i tiles, builds the rows a screen holds in its first frame, and %i once it is out',
+    async (n, after) => {
+      const fixture = firstFrame(n);
+      const built = () => (fixture.nativeElement as HTMLElement).querySelectorAll('.cell').length;
+      expect(built()).toBe(2 * Math.ceil(VIEW / ROW));
+      await fixture.whenStable();
+      expect(built()).toBe(after);
+    },
+  );
 
   it('builds every tile of a short list, in order, two to a row', async () => {
     const { shown, rows } = await grid(12);

@@ -9,6 +9,7 @@ import {
   untracked,
   type WritableSignal,
 } from '@angular/core';
+import { afterFirstFrame } from '../first-frame';
 import { viewportSize } from '../viewport';
 
 /** The items of a list to build: from `from` up to, not including, `to`. */
@@ -59,15 +60,22 @@ export class RowWindow {
   private wanted = 0;
   private frameStep = false;
   private readonly destroyed = new AbortController();
+  /**
+   * Until the first frame that shows the list is out, only the rows a
+   * screen holds: the screen opens in a tap, whose frame the others
+   * would only delay.
+   */
+  private readonly opening = signal(true);
 
   /**
    * How many items are built at most: the rows of a screen's height above
    * what shows and one below it, and one more. An item that goes out of
    * that hands its elements on to the one that comes in.
    */
-  readonly span = computed(
-    () => this.options.perRow * (Math.ceil((3 * this.viewHeight()) / this.rowHeight()) + 1),
-  );
+  readonly span = computed(() => {
+    const rows = this.viewHeight() / this.rowHeight();
+    return this.options.perRow * Math.ceil(this.opening() ? rows : 3 * rows + 1);
+  });
 
   /** How many items `start` may lag behind the scroll with every row on screen still built. */
   private readonly lag = computed(
@@ -87,6 +95,10 @@ export class RowWindow {
     const injector = inject(Injector);
     const destroyed = this.destroyed.signal;
     inject(DestroyRef).onDestroy(() => this.destroyed.abort());
+    afterFirstFrame(() => {
+      this.opening.set(false);
+      options.build?.();
+    });
     afterNextRender(
       () => {
         void options.scroller().then((scroller) => {

@@ -28,7 +28,6 @@ describe('CategoryPage', () => {
   describe('in its first frame', () => {
     const fresh = async () => {
       const screen = createScreen(CategoryPage, { id: CATEGORY.id });
-      await screen.fixture.whenStable();
       const count = (selector: string) => screen.el.querySelectorAll(selector).length;
       // Icons count too: each is a custom element rendered as it connects.
       const built = () => ({

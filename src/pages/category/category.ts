@@ -25,6 +25,7 @@ import { DataViewDirective, EmptyLookComponent } from '../../app/data-view/data-
 import { itemsShape } from '../../app/data-view/shapes';
 import { HeaderComponent } from '../../app/header/header';
 import { ProductGridComponent } from '../../app/product-grid/product-grid';
+import { afterFirstFrame } from '../../app/first-frame';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { ChipGroupComponent } from './chip-group';
@@ -100,7 +101,7 @@ export class CategoryPage {
   private readonly filterClose = viewChild<ElementRef<HTMLElement>>('filterClose');
 
   constructor() {
-    requestAnimationFrame(() => setTimeout(() => this.panelsBuilt.set(true)));
+    afterFirstFrame(() => this.panelsBuilt.set(true));
   }
 
   item_info(item: Item): Promise<void> {

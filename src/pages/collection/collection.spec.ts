@@ -14,8 +14,10 @@ import { CollectionPage } from './collection';
 describe('CollectionPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  function create() {
+  /** The screen once its first frame is out, with every tile built. */
+  async function create() {
     const screen = createScreen(CollectionPage, { id: COLLECTIONS[1].id });
+    await screen.fixture.whenStable();
     const el = screen.el;
     const grid = () =>
       [...el.querySelectorAll('.grid app-item-tile')].map((t) => [
@@ -26,8 +28,8 @@ describe('CollectionPage', () => {
     return { ...screen, grid };
   }
 
-  it('each chip value shows its own tile set: pictures, names and prices', () => {
-    const { page, grid, fixture } = create();
+  it('each chip value shows its own tile set: pictures, names and prices', async () => {
+    const { page, grid, fixture } = await create();
     expect(page.chips.value()!.map((c) => c.value)).toEqual(Object.keys(COLLECTION_ITEMS));
     for (const [value, items] of Object.entries(COLLECTION_ITEMS)) {
       page.onClothType(value);
@@ -37,7 +39,7 @@ describe('CollectionPage', () => {
   });
 
   it('opens on the first "All" with twelve tiles; a chip switches the grid and the selection', async () => {
-    const { el, page, grid, fixture } = create();
+    const { el, page, grid, fixture } = await create();
     const segment = el.querySelector('ion-segment')!;
     expect(
       [...el.querySelectorAll('ion-segment-button')].map((b) => b.textContent!.trim()),
@@ -58,32 +60,32 @@ describe('CollectionPage', () => {
     }
   });
 
-  it('a value that is no chip leaves the grid as it was', () => {
-    const { page } = create();
+  it('a value that is no chip leaves the grid as it was', async () => {
+    const { page } = await create();
     page.onClothType('jackets');
     for (const odd of [undefined, '', 'hats', 3]) page.onClothType(odd);
     expect(page.cloth_types()).toBe('jackets');
   });
 
-  it('a tap on a tile or on the margin of its cell opens that item once', () => {
+  it('a tap on a tile or on the margin of its cell opens that item once', async () => {
     for (const [selector, n] of [
       ['.cell:nth-child(3) app-item-tile button', 3],
       ['.cell:nth-child(12)', 12],
     ] as const) {
-      const { el, push } = create();
+      const { el, push } = await create();
       el.querySelector<HTMLElement>(selector)!.click();
       const { id } = COLLECTION_ITEMS['all'][n - 1];
       expect(push, selector).toHaveBeenCalledExactlyOnceWith(Screens.item_info, { id });
       vi.restoreAllMocks();
     }
-    const { el, push } = create();
+    const { el, push } = await create();
     el.querySelector<HTMLElement>('app-header .bag')!.click();
     el.querySelector<HTMLElement>('.banner')!.click();
     expect(push.mock.calls).toEqual([[Screens.my_bag]]);
   });
 
   it('keeps the chips, banner and tile texts in English in Arabic; only "Back" follows', async () => {
-    const { el, fixture } = create();
+    const { el, fixture } = await create();
     await firstValueFrom(TestBed.inject(TranslateService).use('ar'));
     fixture.detectChanges();
     expect(el.querySelector('app-header .title')!.textContent!.trim()).toBe('خلف');

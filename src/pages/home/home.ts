@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  PendingTasks,
-  afterNextRender,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../app/header/header';
@@ -15,6 +8,7 @@ import { combine } from '../../app/data/state';
 import { DataViewDirective } from '../../app/data-view/data-view';
 import { BLANK_PICTURE, categoryShape, many, rowShape, text } from '../../app/data-view/shapes';
 import { ItemTileComponent } from '../../app/item-tile/item-tile';
+import { afterFirstFrame } from '../../app/first-frame';
 import { injectNavigation } from '../../app/navigation';
 import { Screens } from '../../app/screens';
 import { SearchBoxComponent } from '../../app/search-box/search-box';
@@ -71,15 +65,7 @@ export class HomePage {
     this.complete() ? Infinity : tilesOnScreen(this.width, ITEM_PITCH);
 
   constructor() {
-    const done = inject(PendingTasks).add();
-    afterNextRender(() =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          this.complete.set(true);
-          done();
-        }),
-      ),
-    );
+    afterFirstFrame(() => this.complete.set(true));
   }
 
   category(category: Category): Promise<void> {
