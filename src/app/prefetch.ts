@@ -4,8 +4,8 @@ import { Screens } from './screens';
 /**
  * Fetches the rest of the app's code, so that no push waits on the network:
  * `takeOver` (Ionic, which the next screen needs, taking over the root stack)
- * runs first; every other script is only preloaded (a screen nobody opens
- * costs no memory).
+ * runs first; every other script is only preloaded: fetched and compiled, not
+ * run, so a screen nobody opens holds no state.
  */
 export function prefetchCode(takeOver: () => Promise<unknown>): void {
   void takeOver().catch(() => undefined);
