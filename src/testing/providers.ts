@@ -12,6 +12,9 @@ import { APP_CONFIG, appConfig } from '../app/config';
 import { deferredProviders, startIonic } from '../app/deferred-providers';
 import { ReadableMissingTranslation } from '../app/i18n';
 
+// jsdom has no scrolling; Ionic's scrollable segment scrolls its chosen button into view.
+Element.prototype.scrollTo ??= () => undefined;
+
 /** Serves the catalogues from memory, so component tests need no HTTP. */
 class InMemoryLoader implements TranslateLoader {
   private readonly catalogues: Record<string, TranslationObject> = { en, ar };

@@ -23,9 +23,6 @@ import { ready, readyList } from '../data/state';
 import { LOADING_DELAY_MS } from './data-view';
 import { STATE_TEXTS } from './texts';
 
-// jsdom has no scrolling; the category's scrollable segment scrolls its chosen button into view.
-Element.prototype.scrollTo ??= () => undefined;
-
 const names = (el: HTMLElement) =>
   [...el.querySelectorAll('.grid .cell .name')].map((n) => n.textContent!.trim());
 

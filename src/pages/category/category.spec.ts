@@ -7,9 +7,6 @@ import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
 import { CategoryPage } from './category';
 
-// jsdom has no scrolling; the scrollable segment scrolls its chosen button into view.
-Element.prototype.scrollTo ??= () => undefined;
-
 const afterFirstFrame = () =>
   new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
 
