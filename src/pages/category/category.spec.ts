@@ -7,8 +7,7 @@ import { Screens } from '../../app/screens';
 import { createScreen } from '../../testing/screen';
 import { CategoryPage } from './category';
 
-const afterFirstFrame = () =>
-  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
+const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done)));
 
 describe('CategoryPage', () => {
   let push: MockInstance<Navigation['push']>;
@@ -17,7 +16,7 @@ describe('CategoryPage', () => {
 
   beforeEach(async () => {
     ({ fixture, push, el: root } = createScreen(CategoryPage, { id: CATEGORY.id }));
-    await afterFirstFrame();
+    await nextFrame();
     await fixture.whenStable();
   });
   afterEach(() => vi.restoreAllMocks());
@@ -38,7 +37,7 @@ describe('CategoryPage', () => {
       const { screen, built } = await fresh();
       expect(built()).toEqual({ sort: 0, filter: 0 });
       expect(screen.el.querySelector('.grid app-item-tile')).not.toBeNull();
-      await afterFirstFrame();
+      await nextFrame();
       await screen.fixture.whenStable();
       expect(built().sort).toBeGreaterThan(0);
       expect(built().filter).toBeGreaterThan(0);
