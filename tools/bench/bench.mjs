@@ -13,15 +13,16 @@
 //            --long-runs N (pushes of each category, default 5)  --no-long-category
 //            --verbose (what Lighthouse took as LCP in the app's median run, and the
 //                       requests its simulation counted for it)
-//            --ports P (serve on P, P+1 and P+3, Lighthouse's Chromium on P+2; default: free ports)
+//            --ports P (serve on P, P+1, P+3 and P+4, Lighthouse's Chromium on P+2; default: free ports)
 //
 // A default run takes about 4 minutes on the development machine (15 cores,
 // shared): start-up 30-60 s, memory 35 s, taps 60 s, long category 40 s,
 // Lighthouse 50 s (5 s a run).
 //
-// Builds only the long category's app (long-category.mjs), when the shipped
-// build is newer than it: run `npm run build` first. `npm run test:bench` is
-// --check.
+// Builds only its own two variants of the app, the long category's
+// (long-category.mjs) and the empty screen's (empty-screen.mjs), when the
+// shipped build is newer than they are: run `npm run build` first.
+// `npm run test:bench` is --check.
 //
 // This file runs the parts in turn; measures.mjs and long-category.mjs take
 // the figures and report.mjs sums them up against the budgets.
@@ -42,6 +43,7 @@ import {
   startUpRun,
   tapRun,
 } from './measures.mjs';
+import { buildEmptyScreen } from './empty-screen.mjs';
 import { buildLongCategory, longCategoryRun } from './long-category.mjs';
 import {
   MB,
@@ -119,8 +121,9 @@ async function main() {
     phaseStarted = now;
   };
 
-  // Built before anything is timed, so that the build shares no measure's CPU.
+  // Built before anything is timed, so that the builds share no measure's CPU.
   const longDist = opts['no-long-category'] ? null : await buildLongCategory(dist);
+  const emptyDist = opts['no-taps'] ? null : await buildEmptyScreen(dist);
 
   const files = initialFiles(dist);
   const sizes = { ...sizesOf(dist, files), files: files.length };
@@ -181,7 +184,13 @@ async function main() {
 
     let taps = null;
     if (!opts['no-taps']) {
-      const samples = await tapRun(app.url, floorPush, count('tap-runs'));
+      const emptyApp = await serveFolder(emptyDist, port(4));
+      let samples;
+      try {
+        samples = await tapRun(app.url, floorPush, count('tap-runs'), emptyApp.url);
+      } finally {
+        emptyApp.stop();
+      }
       taps = Object.fromEntries(
         TIMED_TAPS.map((t) => [t.key, summary(samples[t.key].map((x) => x.latency))]),
       );

@@ -1,9 +1,10 @@
 // node --test tools/bench
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { emptyScreenSource } from './empty-screen.mjs';
 import { longCategorySource } from './long-category.mjs';
 import { frameEndAfterMark, initialFiles, sizesOf } from './measures.mjs';
 import {
@@ -148,6 +149,7 @@ function reportAtLimits(change = (r) => r) {
       homeItem: tap,
       accountSettings: tap,
       back: tap,
+      emptyScreen: { median: floor + 40 },
     },
     long: {
       push: { short: { median: 200 }, long: { median: 200 * BUDGETS.longCategoryPush } },
@@ -201,6 +203,7 @@ test('the taps and the heap are budgeted over the floor of the same run, not by 
       (r) => (r.taps.loginTabs.median += 1),
       ['signInOverFloor'],
     ],
+    ['the empty screen is a reading, not a budget', (r) => (r.taps.emptyScreen.median = 900), []],
     ['a heavier floor page leaves the app more', (r) => (r.heap.floor += 1e6), []],
     ['a lighter one, less', (r) => (r.heap.floor -= 1e5), ['heapOverFloor']],
     // The long category against the 12 products of the same run.
@@ -244,6 +247,10 @@ test("the README's table gives each relative budget its figure beside app and fl
   assert.equal(
     row('Tap: home → item info'),
     '| Tap: home → item info | 140 ms | 60 ms (a plain screen) | over the floor 80 ms; at most 50 ms: **missed** |',
+  );
+  assert.equal(
+    row('Tap: account → an empty screen'),
+    '| Tap: account → an empty screen (its header alone) | 100 ms | 60 ms (a plain screen) | over the floor 40 ms; not a budget: what any push takes |',
   );
   assert.match(
     row('JS heap after sign-in'),
@@ -343,5 +350,57 @@ test('the long category is the demo module with its category repeated, its impor
   assert.throws(
     () => longCategorySource('export const CATEGORY = {};', 7, 'shop.ts', 'long.ts'),
     /No "export const CATEGORY_ITEMS" in shop\.ts/,
+  );
+});
+
+test('the empty screen is the screen module with its template cut before the content', () => {
+  const ts = [
+    "import { HeaderComponent } from '../../app/header/header';",
+    '@Component({',
+    "  selector: 'page-settings',",
+    "  templateUrl: './settings.html',",
+    "  styleUrl: './settings.scss',",
+    '})',
+    'export class SettingsPage {}',
+  ].join('\n');
+  const html = [
+    '<app-header [title]="\'settings\' | translate" />',
+    '<ion-content class="bg-picture">',
+    '  <p>{{ `a` }} ${b}</p>',
+    '</ion-content>',
+    '<ion-footer />',
+  ].join('\n');
+  const from = '/p/src/pages/settings/settings.ts';
+  const text = emptyScreenSource(ts, html, from, '/p/tmp/empty/settings.ts');
+  assert.match(text, /from '\.\.\/\.\.\/src\/app\/header\/header'/);
+  assert.match(text, /styleUrl: '\.\.\/\.\.\/src\/pages\/settings\/settings\.scss'/);
+  assert.match(text, /^export class SettingsPage \{\}$/m);
+  const template = text.match(/template: `((?:[^`\\]|\\.)*)`/s)?.[1];
+  assert.equal(
+    template,
+    '<app-header [title]="\'settings\' | translate" />\n<ion-content class="bg-picture"></ion-content>\n',
+  );
+  // A self-closed content is opened and closed; what is in the content never gets in.
+  const closed = emptyScreenSource(
+    ts,
+    '<h1>x</h1>\n<ion-content class="a" />\n<p>`$</p>',
+    from,
+    '/t.ts',
+  );
+  assert.match(closed, /template: `<h1>x<\/h1>\n<ion-content class="a"><\/ion-content>\n`/);
+  assert.throws(() => emptyScreenSource(ts, '<main></main>', from, '/t.ts'), /No ion-content/);
+  assert.throws(
+    () => emptyScreenSource('export class X {}', html, from, '/t.ts'),
+    /No templateUrl/,
+  );
+  // The shipped screen still has what the cut needs.
+  const shipped = new URL('../../src/pages/settings/settings', import.meta.url);
+  assert.doesNotThrow(() =>
+    emptyScreenSource(
+      readFileSync(`${shipped.pathname}.ts`, 'utf8'),
+      readFileSync(`${shipped.pathname}.html`, 'utf8'),
+      from,
+      '/t.ts',
+    ),
   );
 });

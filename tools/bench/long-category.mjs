@@ -2,9 +2,8 @@
 // generated from the demo's own tiles into tmp/ and put in place of the demo
 // shop content by the `bench-long-category` build configuration (angular.json).
 // The shipped demo and its build never see it.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   heapUsed,
@@ -15,12 +14,14 @@ import {
   timeTap,
   visible,
 } from './measures.mjs';
+import { buildVariant, movedSource, variantDist, variantFile } from './variant.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const LONG_CATEGORY_SIZE = 2000;
 const DEMO = join(root, 'src/app/data/demo/shop.ts');
-const GENERATED = join(root, 'tmp/bench-long-category/shop.ts');
-export const LONG_DIST = join(root, 'dist/bench-long-category/browser');
+const CONFIGURATION = 'bench-long-category';
+const GENERATED = variantFile(CONFIGURATION, 'shop.ts');
+export const LONG_DIST = variantDist(CONFIGURATION);
 
 /**
  * The demo shop module's text with its category's products repeated to
@@ -30,14 +31,7 @@ export const LONG_DIST = join(root, 'dist/bench-long-category/browser');
 export function longCategorySource(text, size, from, to) {
   const declaration = /^export const CATEGORY_ITEMS\b/m;
   if (!declaration.test(text)) throw new Error(`No "export const CATEGORY_ITEMS" in ${from}`);
-  const moved = text.replace(
-    /(from\s*|import\s*\(\s*)(['"])(\.{1,2}\/[^'"]+)\2/g,
-    (_, lead, q, spec) => {
-      let path = relative(dirname(to), resolve(dirname(from), spec)).replaceAll('\\', '/');
-      if (!path.startsWith('.')) path = `./${path}`;
-      return `${lead}${q}${path}${q}`;
-    },
-  );
+  const moved = movedSource(text, from, to);
   return (
     `${moved.replace(declaration, 'const DEMO_CATEGORY_ITEMS')}\n` +
     '// Generated for the bench: the demo category, its products repeated.\n' +
@@ -49,31 +43,18 @@ export function longCategorySource(text, size, from, to) {
   );
 }
 
-function newerThan(file, than) {
-  return existsSync(file) && statSync(file).mtimeMs >= statSync(than).mtimeMs;
-}
-
 /**
  * Builds the long category's app unless a build of it is newer than the
  * shipped build in `dist` (the one the rest of the bench measures).
  */
-export async function buildLongCategory(dist) {
-  const index = join(LONG_DIST, 'index.html');
-  if (newerThan(index, join(dist, 'index.html'))) return LONG_DIST;
-  mkdirSync(dirname(GENERATED), { recursive: true });
-  writeFileSync(
-    GENERATED,
+export function buildLongCategory(dist) {
+  return buildVariant(
+    CONFIGURATION,
+    dist,
+    'shop.ts',
     longCategorySource(readFileSync(DEMO, 'utf8'), LONG_CATEGORY_SIZE, DEMO, GENERATED),
+    `a category of ${LONG_CATEGORY_SIZE} products`,
   );
-  console.log(`building the app with a category of ${LONG_CATEGORY_SIZE} products …`);
-  const child = spawn(
-    process.execPath,
-    [join(root, 'tools/build.mjs'), '--configuration', 'production,bench-long-category'],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const code = await new Promise((ok) => child.on('exit', (c, signal) => ok(signal ? 1 : c)));
-  if (code !== 0) throw new Error(`the long category's build failed (${code})`);
-  return LONG_DIST;
 }
 
 // Runs in the page, its CPU slowed: scrolls the category screen's content by

@@ -308,7 +308,11 @@ export const TAPS = [
 // click handler and shown from the next frame callback. Not a budget; it
 // shows how much of each figure the browser and the tap take at this CPU.
 export const TAP_FLOOR = { key: 'floor', what: 'floor page, a plain screen' };
-export const TIMED_TAPS = [...TAPS, TAP_FLOOR];
+// The settings push again, in a build whose settings screen is its header and
+// an empty content (empty-screen.mjs): what any push through Angular, Ionic's
+// stack and its transition takes before a screen's own content. Not a budget.
+export const TAP_EMPTY = { key: 'emptyScreen', what: 'account → an empty screen' };
+export const TIMED_TAPS = [...TAPS, TAP_EMPTY, TAP_FLOOR];
 
 // Runs in the page just before a tap. The latency runs from the tap's
 // pointerdown to the end of the rendering of the first frame in which a
@@ -479,10 +483,12 @@ export async function settle(page, screen, below, { back }) {
 
 /**
  * Per push in TAPS, `runs` fresh pushes of each, in milliseconds from the
- * tap; and under `floor`, the floor page's push (`floorUrl`) once before each
- * round of them (three times as many).
+ * tap; under `emptyScreen`, as many of the empty screen in its build
+ * (`emptyUrl`), each beside a push of settings; and under `floor`, the floor
+ * page's push (`floorUrl`) once before each round of them (three times as
+ * many).
  */
-export async function tapRun(url, floorUrl, runs) {
+export async function tapRun(url, floorUrl, runs, emptyUrl) {
   const samples = Object.fromEntries(TIMED_TAPS.map((t) => [t.key, []]));
   const browser = await launch();
   // The floor: what the browser and the tap itself take, at the same CPU. One
@@ -512,27 +518,50 @@ export async function tapRun(url, floorUrl, runs) {
     await networkQuiet(page, 500);
 
     const home = 'page-tabs page-home';
+    // Into `into` (samples, or nothing for the same pushes untimed).
+    const homePushes = async (p, into) => {
+      const time = async (key, opener, screen) => {
+        const t = await timeTap(p, opener, screen);
+        into?.[key].push(t);
+      };
+      await time('homeCategory', p.locator(`${home} button.category`).first(), 'page-category');
+      await settle(p, 'page-category', home, { back: true });
+      await time('homeItem', p.locator(`${home} app-item-tile .tile`).first(), 'page-item_info');
+      await settle(p, 'page-item_info', home, { back: false });
+      await time('back', backButton(p, 'page-item_info'), home);
+      await p.locator('page-item_info').waitFor({ state: 'detached', timeout: 15000 });
+    };
     for (let i = 0; i < runs; i++) {
       await floorTap();
-      const category = page.locator(`${home} button.category`).first();
-      samples.homeCategory.push(await timeTap(page, category, 'page-category'));
-      await settle(page, 'page-category', home, { back: true });
-
-      const tile = page.locator(`${home} app-item-tile .tile`).first();
-      samples.homeItem.push(await timeTap(page, tile, 'page-item_info'));
-      await settle(page, 'page-item_info', home, { back: false });
-      samples.back.push(await timeTap(page, backButton(page, 'page-item_info'), home));
-      await page.locator('page-item_info').waitFor({ state: 'detached', timeout: 15000 });
+      await homePushes(page, samples);
     }
 
     const account = 'page-tabs page-account';
-    await page.locator('page-tabs ion-tab-bar #tab-button-account').tap();
-    await visible(page, account);
+    const toAccount = async (p) => {
+      await p.locator('page-tabs ion-tab-bar #tab-button-account').tap();
+      await visible(p, account);
+    };
+    await toAccount(page);
+    // Beside it, the empty screen's build, signed in and through the same
+    // pushes, so that both pages come to the account tab alike.
+    const empty = emptyUrl && (await openSettled(browser, emptyUrl));
+    if (empty) {
+      await empty.locator('page-login .submit').tap();
+      await visible(empty, home);
+      await networkQuiet(empty, 500);
+      for (let i = 0; i < runs; i++) await homePushes(empty, null);
+      await toAccount(empty);
+    }
+    const pushes = [
+      [page, samples.accountSettings],
+      ...(empty ? [[empty, samples.emptyScreen]] : []),
+    ];
     for (let i = 0; i < runs; i++) {
       await floorTap();
-      const settings = page.locator(`${account} .settings`);
-      samples.accountSettings.push(await timeTap(page, settings, 'page-settings'));
-      await settle(page, 'page-settings', account, { back: true });
+      for (const [p, into] of i % 2 ? [...pushes].reverse() : pushes) {
+        into.push(await timeTap(p, p.locator(`${account} .settings`), 'page-settings'));
+        await settle(p, 'page-settings', account, { back: true });
+      }
     }
     return samples;
   } finally {

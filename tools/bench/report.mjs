@@ -1,7 +1,7 @@
 // The bench's figures: budgets, summaries and the tables printed, written
 // to RESULTS.md and spliced into the README.
 import { writeFileSync } from 'node:fs';
-import { CPU_SLOWDOWN, TAPS, TIMED_TAPS } from './measures.mjs';
+import { CPU_SLOWDOWN, TAPS, TAP_EMPTY, TAP_FLOOR, TIMED_TAPS } from './measures.mjs';
 
 /** Every budget is an upper limit, except those named in AT_LEAST. */
 export const BUDGETS = {
@@ -60,11 +60,11 @@ export const range = (s, f) => `${f(s.median)} (${f(s.min)} – ${f(s.max)})`;
 const percent = (x) => `${(100 * x).toFixed(1)} %`;
 const times = (x) => `${x.toFixed(2)}x`;
 
-/** Each push's median over the floor page's, in the same run. */
+/** Each push's median (the empty screen's among them) over the floor page's, in the same run. */
 export function tapsOverFloor(taps) {
   const floor = taps?.floor?.median;
   return Object.fromEntries(
-    TAPS.map((t) => {
+    TIMED_TAPS.filter((t) => t !== TAP_FLOOR).map((t) => {
       const app = taps?.[t.key]?.median;
       return [
         t.key,
@@ -230,6 +230,10 @@ export function resultsTable(r) {
         `Tap to pushed screen, ${t.what} (${r.taps[t.key].runs} runs, CPU ${CPU_SLOWDOWN}x slower)`,
         range(r.taps[t.key], ms) + (t.key in over ? `, ${ms(over[t.key])} over the floor's` : ''),
       ]),
+      [
+        `Tap to pushed screen, account → settings over ${TAP_EMPTY.what.replace(/^account → an /, 'the ')} (medians)`,
+        ms(r.taps.accountSettings.median - r.taps[TAP_EMPTY.key].median),
+      ],
     );
   }
   if (r.long) {
@@ -295,6 +299,14 @@ export function readmeTable(r) {
       r.taps ? `${ms(r.taps.floor.median)} (a plain screen)` : none,
       verdict(t.key, 'over the floor'),
     ]),
+    [
+      `Tap: ${TAP_EMPTY.what} (its header alone)`,
+      r.taps ? ms(r.taps[TAP_EMPTY.key].median) : none,
+      r.taps ? `${ms(r.taps.floor.median)} (a plain screen)` : none,
+      r.taps
+        ? `over the floor ${ms(tapsOverFloor(r.taps)[TAP_EMPTY.key])}; not a budget: what any push takes`
+        : none,
+    ],
     [
       'JS heap after sign-in and 20 tab switches',
       r.heap ? MB(r.heap.afterTabs) : none,
