@@ -231,7 +231,7 @@ export function resultsTable(r) {
         range(r.taps[t.key], ms) + (t.key in over ? `, ${ms(over[t.key])} over the floor's` : ''),
       ]),
       [
-        `Tap to pushed screen, account → settings over ${TAP_EMPTY.what.replace(/^account → an /, 'the ')} (medians)`,
+        'Tap to pushed screen, account → settings over the empty screen (medians)',
         ms(r.taps.accountSettings.median - r.taps[TAP_EMPTY.key].median),
       ],
     );
