@@ -215,7 +215,8 @@ async function main() {
         console.log(
           `long category: push ${l.push.short.map(ms).join(', ')} (12) and ` +
             `${l.push.long.map(ms).join(', ')} (2000); ` +
-            `scrolled ${l.short.frames} and ${l.long.frames} frames, ` +
+            `scrolled ${l.short.frames} and ${l.long.frames} frames ` +
+            `(main thread busy ${l.short.busyPerFrame.toFixed(1)} and ${l.long.busyPerFrame.toFixed(1)} ms a frame), ` +
             `heap ${MB(l.short.heap)} and ${MB(l.long.heap)}`,
         );
       } finally {

@@ -257,6 +257,10 @@ test("the README's table gives each relative budget its figure beside app and fl
     /\| 4\.50 MB \| 1\.50 MB .*over the floor 3\.00 MB; at most 3\.00 MB: met/,
   );
   assert.match(
+    readmeTable(reportAtLimits((r) => ((r.long.long.busyPerFrame = 7.52), r))),
+    /\| Scrolling 2000 products to their end \| 2\.0 % over 20 ms, 7\.5 ms busy a frame \|/,
+  );
+  assert.match(
     row('Tap: home → category of 2000'),
     /\| 250 ms \| 200 ms \(12 products\) \| ratio 1\.25x; at most 1\.25x: met/,
   );

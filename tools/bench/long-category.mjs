@@ -77,6 +77,7 @@ async function scrollToEnd({ step, limitMs }) {
         // The frames spent waiting at the end are not scrolling.
         ok({
           frames: frames.slice(0, frames.length - still),
+          ticks: frames.length,
           height: scroller.scrollHeight,
           atEnd,
         });
@@ -131,8 +132,17 @@ export async function longCategoryRun(url, longUrl, runs) {
     const result = { push };
     for (const kind of ['short', 'long']) {
       const page = pages[kind];
-      const scroll = await page.evaluate(scrollToEnd, { step: SCROLL_STEP, limitMs: 120_000 });
       const cdp = await page.context().newCDPSession(page);
+      // The main thread's busy time a frame says how much of the CPU the
+      // scroll had: the host's other work, which the load average does not
+      // show, stretches every task.
+      await cdp.send('Performance.enable');
+      const busy = async () =>
+        (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
+          .value;
+      const busyBefore = await busy();
+      const scroll = await page.evaluate(scrollToEnd, { step: SCROLL_STEP, limitMs: 120_000 });
+      const busyMs = ((await busy()) - busyBefore) * 1000;
       const heap = await heapUsed(cdp);
       const slow = scroll.frames.filter((f) => f > SLOW_FRAME_MS);
       result[kind] = {
@@ -142,6 +152,7 @@ export async function longCategoryRun(url, longUrl, runs) {
         frames: scroll.frames.length,
         slowFrames: slow.length,
         worstFrame: Math.max(0, ...scroll.frames),
+        busyPerFrame: busyMs / Math.max(1, scroll.ticks),
       };
     }
     return result;

@@ -240,7 +240,10 @@ export function resultsTable(r) {
     const { push, short, long } = r.long;
     const scrolled = (s) =>
       `${s.slowFrames} of ${s.frames} frames over 20 ms (worst ${ms(s.worstFrame)}), ` +
-      `${Math.round(s.height / 1000)}k px${s.atEnd ? '' : ', **end not reached**'}`;
+      `${Math.round(s.height / 1000)}k px${s.atEnd ? '' : ', **end not reached**'}` +
+      (typeof s.busyPerFrame === 'number'
+        ? `, main thread busy ${s.busyPerFrame.toFixed(1)} ms a frame`
+        : '');
     rows.push(
       [
         `Tap home → category, 12 products (${push.short.runs} runs, alternating)`,
@@ -315,7 +318,9 @@ export function readmeTable(r) {
     ],
   ];
   const long = r.long;
-  const frames = (s) => `${((100 * s.slowFrames) / s.frames).toFixed(1)} % over 20 ms`;
+  const frames = (s) =>
+    `${((100 * s.slowFrames) / s.frames).toFixed(1)} % over 20 ms` +
+    (typeof s.busyPerFrame === 'number' ? `, ${s.busyPerFrame.toFixed(1)} ms busy a frame` : '');
   rows.push(
     [
       'Tap: home → category of 2000 products',
