@@ -184,17 +184,18 @@ async function main() {
 
     let taps = null;
     if (!opts['no-taps']) {
-      const emptyApp = await serveFolder(emptyDist, port(4));
+      const emptyApp = emptyDist && (await serveFolder(emptyDist, port(4)));
       let samples;
       try {
-        samples = await tapRun(app.url, floorPush, count('tap-runs'), emptyApp.url);
+        samples = await tapRun(app.url, floorPush, count('tap-runs'), emptyApp?.url);
       } finally {
-        emptyApp.stop();
+        emptyApp?.stop();
       }
+      const timed = TIMED_TAPS.filter((t) => samples[t.key].length);
       taps = Object.fromEntries(
-        TIMED_TAPS.map((t) => [t.key, summary(samples[t.key].map((x) => x.latency))]),
+        timed.map((t) => [t.key, summary(samples[t.key].map((x) => x.latency))]),
       );
-      for (const t of TIMED_TAPS) {
+      for (const t of timed) {
         const each = samples[t.key].map(
           (x) =>
             `${ms(x.latency)} (handled +${ms(x.handled)}` +

@@ -256,6 +256,12 @@ test("the README's table gives each relative budget its figure beside app and fl
     row('JS heap after sign-in'),
     /\| 4\.50 MB \| 1\.50 MB .*over the floor 3\.00 MB; at most 3\.00 MB: met/,
   );
+  // A shop without a settings screen to cut has no empty screen to push.
+  const withoutEmpty = readmeTable(reportAtLimits((r) => (delete r.taps.emptyScreen, r)));
+  assert.match(
+    withoutEmpty,
+    /\| Tap: account → an empty screen \(its header alone\) \| not measured \| 60 ms \(a plain screen\) \| not a budget: what any push takes \|/,
+  );
   assert.match(
     readmeTable(reportAtLimits((r) => ((r.long.long.busyPerFrame = 7.52), r))),
     /\| Scrolling 2000 products to their end \| 2\.0 % over 20 ms, 7\.5 ms busy a frame \|/,

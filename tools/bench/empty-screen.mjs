@@ -35,15 +35,18 @@ export function emptyScreenSource(ts, html, from, to) {
 
 /**
  * Builds the empty screen's app unless a build of it is newer than the
- * shipped build in `dist` (the one the rest of the bench measures).
+ * shipped build in `dist` (the one the rest of the bench measures). Without
+ * a settings screen to cut (a shop that dropped or reworked it), none, and
+ * the bench goes on without that reading.
  */
-export function buildEmptyScreen(dist) {
-  const html = readFileSync(SCREEN.replace(/\.ts$/, '.html'), 'utf8');
-  return buildVariant(
-    CONFIGURATION,
-    dist,
-    'settings.ts',
-    emptyScreenSource(readFileSync(SCREEN, 'utf8'), html, SCREEN, GENERATED),
-    'an empty settings screen',
-  );
+export async function buildEmptyScreen(dist) {
+  let source;
+  try {
+    const html = readFileSync(SCREEN.replace(/\.ts$/, '.html'), 'utf8');
+    source = emptyScreenSource(readFileSync(SCREEN, 'utf8'), html, SCREEN, GENERATED);
+  } catch (error) {
+    console.warn(`no empty screen to push (${error.message}): its reading is left out`);
+    return null;
+  }
+  return buildVariant(CONFIGURATION, dist, 'settings.ts', source, 'an empty settings screen');
 }

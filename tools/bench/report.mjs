@@ -225,15 +225,20 @@ export function resultsTable(r) {
   }
   if (r.taps) {
     const over = tapsOverFloor(r.taps);
+    const empty = r.taps[TAP_EMPTY.key];
     rows.push(
-      ...TIMED_TAPS.map((t) => [
+      ...TIMED_TAPS.filter((t) => r.taps[t.key]).map((t) => [
         `Tap to pushed screen, ${t.what} (${r.taps[t.key].runs} runs, CPU ${CPU_SLOWDOWN}x slower)`,
         range(r.taps[t.key], ms) + (t.key in over ? `, ${ms(over[t.key])} over the floor's` : ''),
       ]),
-      [
-        'Tap to pushed screen, account → settings over the empty screen (medians)',
-        ms(r.taps.accountSettings.median - r.taps[TAP_EMPTY.key].median),
-      ],
+      ...(empty
+        ? [
+            [
+              'Tap to pushed screen, account → settings over the empty screen (medians)',
+              ms(r.taps.accountSettings.median - empty.median),
+            ],
+          ]
+        : []),
     );
   }
   if (r.long) {
@@ -304,11 +309,11 @@ export function readmeTable(r) {
     ]),
     [
       `Tap: ${TAP_EMPTY.what} (its header alone)`,
-      r.taps ? ms(r.taps[TAP_EMPTY.key].median) : none,
+      r.taps?.[TAP_EMPTY.key] ? ms(r.taps[TAP_EMPTY.key].median) : none,
       r.taps ? `${ms(r.taps.floor.median)} (a plain screen)` : none,
-      r.taps
+      r.taps?.[TAP_EMPTY.key]
         ? `over the floor ${ms(tapsOverFloor(r.taps)[TAP_EMPTY.key])}; not a budget: what any push takes`
-        : none,
+        : 'not a budget: what any push takes',
     ],
     [
       'JS heap after sign-in and 20 tab switches',
