@@ -256,7 +256,7 @@ test("the README's table gives each relative budget its figure beside app and fl
     row('JS heap after sign-in'),
     /\| 4\.50 MB \| 1\.50 MB .*over the floor 3\.00 MB; at most 3\.00 MB: met/,
   );
-  // A shop without a settings screen to cut has no empty screen to push.
+  // A settings screen that cannot be cut leaves no empty screen to push.
   const withoutEmpty = readmeTable(reportAtLimits((r) => (delete r.taps.emptyScreen, r)));
   assert.match(
     withoutEmpty,

@@ -36,8 +36,8 @@ export function emptyScreenSource(ts, html, from, to) {
 /**
  * Builds the empty screen's app unless a build of it is newer than the
  * shipped build in `dist` (the one the rest of the bench measures). Without
- * a settings screen to cut (a shop that dropped or reworked it), none, and
- * the bench goes on without that reading.
+ * a settings screen to cut (one reworked without its ion-content), none,
+ * and the bench goes on without that reading.
  */
 export async function buildEmptyScreen(dist) {
   let source;
