@@ -7,13 +7,12 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildVariant, movedSource, variantDist, variantFile } from './variant.mjs';
+import { buildVariant, movedSource, variantFile } from './variant.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SCREEN = join(root, 'src/pages/settings/settings.ts');
 const CONFIGURATION = 'bench-empty-screen';
 const GENERATED = variantFile(CONFIGURATION, 'settings.ts');
-export const EMPTY_DIST = variantDist(CONFIGURATION);
 
 /**
  * The screen module's text (`ts`, at `from`) moved to `to`, its template
