@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync } from 'node:fs';
 import { Page, expect, test } from '@playwright/test';
 import { back, screen, selectTab, signIn, start, tabBar } from './support';
 
@@ -131,5 +133,33 @@ test.describe('start-up path', () => {
     }
     expect(main).toMatch(/^main-[\w-]+\.js$/);
     expect(late).toEqual([]);
+  });
+});
+
+test.describe('sign-in path', () => {
+  test("the tab container's scripts carry the compile hint, the first screen's and a pushed screen's do not, and the worker's hashes match", async () => {
+    const DIST = 'dist/korvi/browser';
+    // Imported when run: the test runner's own loader cannot take their import.meta.
+    const { COMPILE_HINT, chunkOf } = await import('../tools/compile-hints.mjs');
+    const { initialFiles } = await import('../tools/chunks.mjs');
+    const scripts = readdirSync(DIST).filter((f) => f.endsWith('.js'));
+    const hinted = (file: string) =>
+      readFileSync(`${DIST}/${file}`, 'utf8').startsWith(COMPILE_HINT);
+    for (const selector of ['page-tabs', 'page-home']) {
+      expect(hinted(chunkOf(DIST, scripts, selector)!), selector).toBe(true);
+    }
+    expect(hinted(chunkOf(DIST, scripts, 'page-settings')!)).toBe(false);
+    for (const file of initialFiles(DIST).filter((f: string) => f.endsWith('.js'))) {
+      expect(hinted(file), file).toBe(false);
+    }
+    const { hashTable } = JSON.parse(readFileSync(`${DIST}/ngsw.json`, 'utf8')) as {
+      hashTable: Record<string, string>;
+    };
+    for (const [path, hash] of Object.entries(hashTable)) {
+      const sha1 = createHash('sha1')
+        .update(readFileSync(`${DIST}${path}`))
+        .digest('hex');
+      expect(sha1, path).toBe(hash);
+    }
   });
 });

@@ -12,6 +12,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { importAppSource } from './app-source.mjs';
+import { rehash } from './chunks.mjs';
 import { registeredLanguages, withLanguages } from './languages.mjs';
 
 const MARK = /\/\* Constants\.(\w+) \*\/ ('(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*")/g;
@@ -70,7 +71,6 @@ export async function writeIndex(dist) {
   } catch {
     return codes; // A build without the service worker.
   }
-  const { rehash } = await import('./prerender/prerender.mjs');
   writeFileSync(ngsw, JSON.stringify(rehash(manifest, '/index.html', html), null, 2));
   return codes;
 }

@@ -3,11 +3,13 @@
 // so that the first screen comes in one script rather than a dozen (about
 // 10 % sooner on a slow phone); then the registered language codes and the
 // app's constants that its inline script uses are written into index.html
-// (see boot-constants.mjs) and the first screen is prerendered into it (see
-// prerender/prerender.mjs), its head script given the same constants. Arguments are passed on to
-// `ng build`; `--no-prerender` skips the prerendering, which only the
-// production configuration has. Last, the Content-Security-Policy that allows
-// the inline scripts of the final index.html goes into csp.json (see csp.mjs).
+// (see boot-constants.mjs), the scripts that signing in runs at once get a
+// compile hint (see compile-hints.mjs), and the first screen is prerendered
+// into index.html (see prerender/prerender.mjs), its head script given the
+// same constants. Arguments are passed on to `ng build`; `--no-prerender`
+// skips the prerendering, which only the production configuration has. Last,
+// the Content-Security-Policy that allows the inline scripts of the final
+// index.html goes into csp.json (see csp.mjs).
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -37,6 +39,8 @@ child.on('exit', async (code, signal) => {
   const dist = resolve(output, 'browser');
   const { writeIndex } = await import('./boot-constants.mjs');
   await writeIndex(dist);
+  const { writeCompileHints } = await import('./compile-hints.mjs');
+  writeCompileHints(dist);
   if (configuration !== 'production') return;
   if (!skip) {
     const { prerender } = await import('./prerender/prerender.mjs');

@@ -31,12 +31,12 @@ import { availableParallelism, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { initialFiles } from '../chunks.mjs';
 import { serveFolder } from '../serving.mjs';
 import {
   TIMED_TAPS,
   floorHeapRun,
   heapRun,
-  initialFiles,
   launch,
   lighthouseRun,
   sizesOf,

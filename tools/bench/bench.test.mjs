@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { emptyScreenSource } from './empty-screen.mjs';
 import { longCategorySource } from './long-category.mjs';
-import { frameEndAfterMark, initialFiles, sizesOf } from './measures.mjs';
+import { initialFiles } from '../chunks.mjs';
+import { frameEndAfterMark, sizesOf } from './measures.mjs';
 import {
   BUDGETS,
   README_MARKERS,

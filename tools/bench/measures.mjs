@@ -1,8 +1,8 @@
 // What the bench measures, each in a fresh Chromium with a phone's screen:
 // the build's initial files, one cold start-up, the memory scenario, the
 // timed taps and a Lighthouse run. The figures are summed up in report.mjs.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
@@ -25,43 +25,6 @@ export const TARGETS = {
 };
 
 // ---------------------------------------------------------------- sizes
-
-/**
- * The initial JS and CSS: what index.html loads, by its tags or by the names
- * of the build's files that an inline script holds (a boot script that adds
- * the app's scripts itself), and what that imports statically.
- */
-export function initialFiles(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const local = (f) => f.replace(/^\.?\//, '');
-  const tagged = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:m?js|css))"/g)]
-    .map((m) => m[1])
-    .filter((f) => !/^[a-z]+:/i.test(f));
-  // Only names of files the build has: an inline script may quote other names.
-  const inline = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
-    .flatMap((m) => [...m[1].matchAll(/["']([^"'\s]+\.(?:m?js|css))["']/g)])
-    .map((m) => m[1])
-    .filter((f) => !/^[a-z]+:/i.test(f) && existsSync(join(dist, local(f))));
-  const pending = [...tagged, ...inline].map(local);
-  const files = new Set();
-  while (pending.length) {
-    const file = pending.pop();
-    if (files.has(file)) continue;
-    files.add(file);
-    if (!file.endsWith('.js')) continue;
-    const code = readFileSync(join(dist, file), 'utf8');
-    for (const name of staticImports(code)) pending.push(join(dirname(file), name));
-  }
-  return [...files].sort();
-}
-
-/** Relative files a chunk imports statically (import() calls excluded). */
-export function staticImports(code) {
-  const found = [];
-  const pattern = /\b(import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+)["']/g;
-  for (const m of code.matchAll(pattern)) found.push(m[2]);
-  return found;
-}
 
 export function sizesOf(dist, files) {
   const total = { raw: 0, gzip: 0, brotli: 0, js: 0, css: 0 };

@@ -6,12 +6,12 @@
 // added for it and the font faces it used are written into index.html, with
 // the small boot script beside this file. The service worker's manifest gets
 // the new file's hash. Usage: node tools/prerender/prerender.mjs [dist]
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { appConstants, withConstants } from '../boot-constants.mjs';
+import { rehash } from '../chunks.mjs';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { serveFolder } from '../serving.mjs';
 
@@ -108,12 +108,6 @@ export function withFirstScreen(html, screen, constants) {
       `<div id="first-screen">${screen.markup}</div><app-root></app-root>` +
         `<script>${inline('boot.js')}</script>`,
     );
-}
-
-/** The service worker checks every file against its manifest's hash. */
-export function rehash(manifest, path, content) {
-  const sha1 = createHash('sha1').update(content).digest('hex');
-  return { ...manifest, hashTable: { ...manifest.hashTable, [path]: sha1 } };
 }
 
 export async function prerender(dist) {

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 import { appConstants } from '../boot-constants.mjs';
-import { rehash, withFirstScreen } from './prerender.mjs';
+import { rehash } from '../chunks.mjs';
+import { withFirstScreen } from './prerender.mjs';
 
 const constants = await appConstants();
 
