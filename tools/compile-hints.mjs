@@ -19,7 +19,8 @@ export const HINTED_SCREENS = ['page-tabs'];
 /** The build's chunk that defines the component with this selector, if any. */
 export function chunkOf(dist, files, selector) {
   // As the compiler writes it: selectors:[["page-tabs"]], with any quotes.
-  const quoted = `[\`'"]${selector}[\`'"]`;
+  const name = selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const quoted = `[\`'"]${name}[\`'"]`;
   const definition = new RegExp(`selectors:\\[\\[${quoted}\\]\\]`);
   return files.find((f) => definition.test(readFileSync(join(dist, f), 'utf8')));
 }
