@@ -1,6 +1,6 @@
 // V8 compiles a function the first time it runs, on the main thread. Signing
 // in runs most of the tab container's code for the first time, inside the tap
-// (about 100 ms of compiling at a 4x slower CPU). A compile hint at the top of
+// (60–100 ms of compiling at a 4x slower CPU). A compile hint at the top of
 // each of its scripts has V8 compile them whole as they load: in idle time on
 // the sign-in screen, where the app preloads them. Only these scripts: hinting
 // every one would compile code that may never run (about 1 MB more heap), and
