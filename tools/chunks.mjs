@@ -20,7 +20,7 @@ export function initialFiles(dist) {
     .flatMap((m) => [...m[1].matchAll(/["']([^"'\s]+\.(?:m?js|css))["']/g)])
     .map((m) => m[1])
     .filter((f) => !/^[a-z]+:/i.test(f) && existsSync(join(dist, local(f))));
-  return withStaticImports(dist, [...tagged, ...inline].map(local));
+  return withStaticImports(dist, [...tagged, ...inline]);
 }
 
 /** Relative files a chunk imports statically (import() calls excluded). */
@@ -31,7 +31,7 @@ export function staticImports(code) {
   return found;
 }
 
-/** `files` and every chunk they import statically, as paths in `dist`. */
+/** `files` (paths in `dist`, with or without `./`) and every chunk they import statically. */
 export function withStaticImports(dist, files) {
   const pending = [...files];
   const found = new Set();
