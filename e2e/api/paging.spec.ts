@@ -51,7 +51,7 @@ test('the category pages through 2000 products as it scrolls', async ({ page, ap
   await expect(category.locator('ion-infinite-scroll')).toHaveCount(0);
 });
 
-test('scrolled at a brisk pace, every row on the screen has its tiles in every frame', async ({
+test('scrolled at a brisk pace, every row on the screen has its tiles in every frame, and each page is asked before the tiles built reach the end of those loaded', async ({
   page,
 }) => {
   await bigShop(page);
@@ -61,12 +61,33 @@ test('scrolled at a brisk pace, every row on the screen has its tiles in every f
   await expect(category.locator('app-item-tile').first()).toContainText('Product 1');
   // 40 px a frame, 2400 px a second, for 300 frames: the tiles below are
   // built after the frames they come near in, which must not show.
-  const gaps = await category
+  const scrolled = await category
     .locator('ion-content')
     .evaluate(async (content: HTMLIonContentElement) => {
       const scroller = await content.getScrollElement();
       const grid = content.querySelector<HTMLElement>('app-product-grid')!;
       const found: string[] = [];
+      // A page that comes after the tiles built have reached the list's end
+      // rebuilds tiles in the frame it comes in: when each page is asked,
+      // the last tile built must still be short of the last one loaded
+      // (unless the tiles built start at the first, where a page more only
+      // adds tiles).
+      const asked: { first: number; built: number; loaded: number }[] = [];
+      const record = (url: string) => {
+        if (!url.includes('/items')) return;
+        const built = [...grid.querySelectorAll('app-item-tile .name')].map((name) =>
+          Number(name.textContent!.replace(/\D/g, '')),
+        );
+        const loaded = 2 * Number(grid.style.getPropertyValue('--rows'));
+        asked.push({ first: Math.min(...built), built: Math.max(...built), loaded });
+      };
+      const { fetch } = window;
+      window.fetch = (input, init) => (record(String(input)), fetch(input, init));
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+        record(String(args[1]));
+        return (open as (...a: unknown[]) => void).apply(this, args);
+      };
       for (let frame = 0; frame < 300; frame++) {
         await new Promise(requestAnimationFrame);
         scroller.scrollTop += 40;
@@ -90,7 +111,19 @@ test('scrolled at a brisk pace, every row on the screen has its tiles in every f
             found.push(`frame ${frame}, row ${n}: ${built.get(n) ?? 0} tiles`);
         }
       }
-      return found;
+      return { found, asked };
     });
-  expect(gaps).toEqual([]);
+  expect(scrolled.found).toEqual([]);
+  expect(scrolled.asked.filter(({ first }) => first > 1).length).toBeGreaterThan(2);
+  const late = scrolled.asked.filter(({ first, built, loaded }) => first > 1 && built >= loaded);
+  expect(late).toEqual([]);
+  // Each page changes the row count: the grid's alone, not inherited by
+  // every tile in it, so that a page more restyles no tile.
+  const rows = await category.locator('app-product-grid').evaluate((grid) => ({
+    grid: Number(getComputedStyle(grid).getPropertyValue('--rows')),
+    set: Number(grid.style.getPropertyValue('--rows')),
+    tile: Number(getComputedStyle(grid.querySelector('.cell')!).getPropertyValue('--rows')),
+  }));
+  expect(rows.grid).toBeGreaterThan(20);
+  expect(rows).toEqual({ grid: rows.set, set: rows.set, tile: 0 });
 });

@@ -21,8 +21,10 @@ function defineInfiniteScroll(): Promise<unknown> {
 
 /**
  * The end of a list that a back end hands out page by page: while pages are
- * left, scrolling near it asks for the next one. Put it last in the
- * screen's `ion-content`. A whole list (the demo's) has none left: this then
+ * left, scrolling within two screens of it asks for the next one: further
+ * than the product grid builds its rows below the screen, so that a page
+ * come in time only lengthens the list, and rebuilds no tile in the frame
+ * it comes in. Put it last in the screen's `ion-content`. A whole list (the demo's) has none left: this then
  * shows nothing and loads no code.
  */
 @Component({
@@ -31,7 +33,7 @@ function defineInfiniteScroll(): Promise<unknown> {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @if (shows()) {
-      <ion-infinite-scroll threshold="400px" (ionInfinite)="more($event)">
+      <ion-infinite-scroll threshold="200%" (ionInfinite)="more($event)">
         <ion-infinite-scroll-content />
       </ion-infinite-scroll>
     }
