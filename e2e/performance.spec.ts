@@ -163,3 +163,23 @@ test.describe('sign-in path', () => {
     }
   });
 });
+
+test.describe('pushes', () => {
+  test("a screen's styles stay once it has closed: opening it again adds or takes out no stylesheet", async ({
+    page,
+  }) => {
+    // Each stylesheet put in or taken out has the browser restyle the page.
+    const sheets = () => page.evaluate(() => document.styleSheets.length);
+    await signIn(page);
+    const open = () => screen(page, 'page-home').locator('button.category').first().click();
+    await open();
+    await expect(screen(page, 'page-category')).toBeVisible();
+    const shown = await sheets();
+    await back(page, 'page-category');
+    await expect(page.locator('page-category')).toHaveCount(0);
+    expect(await sheets()).toBe(shown);
+    await open();
+    await expect(screen(page, 'page-category')).toBeVisible();
+    expect(await sheets()).toBe(shown);
+  });
+});

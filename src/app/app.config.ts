@@ -4,6 +4,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import {
   TranslateLoader,
   provideMissingTranslationHandler,
@@ -18,6 +19,11 @@ export const applicationConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    // A screen's styles stay once it has been shown: taking them out when it
+    // closes and putting them back when it opens again has the browser work
+    // out the page's styles anew with each push and pop. Every component's
+    // rules are scoped to it, so those left match nothing else.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     // Ionic comes after the first screen (see Deferred).
 
     // A catalogue that fails to load (missing, not JSON) counts as empty, so

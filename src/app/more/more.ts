@@ -5,8 +5,10 @@ import {
   computed,
   effect,
   input,
+  signal,
 } from '@angular/core';
 import type { ListState } from '../data/state';
+import { afterFirstFrame } from '../first-frame';
 
 let defining: Promise<unknown> | undefined;
 
@@ -42,12 +44,15 @@ function defineInfiniteScroll(): Promise<unknown> {
 })
 export class MoreComponent {
   readonly list = input.required<ListState<unknown>>();
+  /** Nothing can be scrolled before the list's first frame: it comes after it, not in the push. */
+  private readonly opened = signal(false);
   /** A failed page leaves it to the screen's error look and its Retry. */
   protected readonly shows = computed(
-    () => this.list().hasMore() && this.list().status() !== 'error',
+    () => this.opened() && this.list().hasMore() && this.list().status() !== 'error',
   );
 
   constructor() {
+    afterFirstFrame(() => this.opened.set(true));
     effect(() => {
       if (this.shows()) void defineInfiniteScroll();
     });
