@@ -23,11 +23,11 @@ function defineInfiniteScroll(): Promise<unknown> {
 
 /**
  * The end of a list that a back end hands out page by page: while pages are
- * left, scrolling within two screens of it asks for the next one: further
- * than the product grid builds its rows below the screen, so that a page
- * come in time only lengthens the list, and rebuilds no tile in the frame
- * it comes in. Put it last in the screen's `ion-content`. A whole list (the demo's) has none left: this then
- * shows nothing and loads no code.
+ * left, scrolling within two screens of it asks for the next one. That is
+ * further than the product grid builds its rows below the screen, so that a
+ * page that comes in time only lengthens the list and rebuilds no tile in
+ * the frame it comes in. Put it last in the screen's `ion-content`. A whole
+ * list (the demo's) has none left: this then shows nothing and loads no code.
  */
 @Component({
   selector: 'app-more',
