@@ -107,6 +107,41 @@ test.describe('start-up path', () => {
     await expect(page.locator('app-root ion-nav > page-login')).toHaveCount(1);
   });
 
+  test('Ionic takes the first screen over without a moment in which it does not show', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { korviGaps: string[] };
+      w.korviGaps = [];
+      let seen = false;
+      const look = (when: string) => {
+        const shows = [...document.querySelectorAll('page-login')].some((el) =>
+          el.checkVisibility({ visibilityProperty: true }),
+        );
+        if (seen && !shows) w.korviGaps.push(`${when} at ${Math.round(performance.now())} ms`);
+        seen ||= shows;
+      };
+      new MutationObserver(() => look('a change')).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+      });
+      const frame = () => {
+        look('a frame');
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await start(page);
+    await page.waitForFunction(() =>
+      document.querySelector('ion-nav')?.classList.contains('hydrated'),
+    );
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    expect(
+      await page.evaluate(() => (window as unknown as { korviGaps: string[] }).korviGaps),
+    ).toEqual([]);
+  });
+
   test("the first screen's scripts are all asked for with the page, not one after another", async ({
     request,
   }) => {

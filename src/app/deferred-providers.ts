@@ -32,7 +32,30 @@ export function startIonic(): void {
   document.documentElement.classList.add('ion-ce');
   initialize(IONIC_CONFIG);
   defineIonApp();
+  keepShowing(document.querySelectorAll('ion-nav'));
   defineIonNav();
+}
+
+/**
+ * The root stack's element holds the first screen already. Defined, it
+ * would be given a shadow root whose slot comes only with its first render,
+ * a frame or more later, and the screen would not show until then. Given
+ * one with a slot now (Ionic's elements take over an open shadow root they
+ * find), the screen stays on show; the slot goes once Ionic's own is there.
+ */
+function keepShowing(navs: NodeListOf<HTMLIonNavElement>): void {
+  for (const nav of navs) {
+    if (nav.shadowRoot) continue;
+    const slot = document.createElement('slot');
+    const root = nav.attachShadow({ mode: 'open' });
+    root.append(slot);
+    const rendered = new MutationObserver(() => {
+      if (root.childElementCount < 2) return;
+      rendered.disconnect();
+      slot.remove();
+    });
+    rendered.observe(root, { childList: true });
+  }
 }
 
 /**
