@@ -92,11 +92,12 @@ export async function back(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Waits until the screens have settled: no transition runs (endless spinners
- * aside), no stack shows two screens at once and the fonts have loaded, twice
- * in a row, so that a push whose screen is still loading does not pass for the
- * end of it. Boxes are then where they stay and taps land where they aim.
- * Given the screen that a tap brings, waits for it to show first.
+ * Waits until the screens have settled: the app's own first screen is up, no
+ * transition runs (endless spinners aside), no stack shows two screens at
+ * once and the fonts have loaded, twice in a row, so that a push whose screen
+ * is still loading does not pass for the end of it. Boxes are then where they
+ * stay and taps land where they aim. Given the screen that a tap brings,
+ * waits for it to show first.
  */
 export async function settled(page: Page): Promise<void>;
 export async function settled(page: Page, shows: Locator): Promise<Locator>;
@@ -107,6 +108,9 @@ export async function settled(page: Page, shows?: Locator): Promise<Locator | vo
     .poll(async () => {
       const still = await page.evaluate(
         () =>
+          // The app's own first screen has taken the prerendered one's place:
+          // an element of that one, measured, would be gone.
+          !document.getElementById('first-screen') &&
           document.fonts.status === 'loaded' &&
           document
             .getAnimations()
