@@ -81,13 +81,9 @@ test('scrolled at a brisk pace, every row on the screen has its tiles in every f
         const loaded = 2 * Number(grid.style.getPropertyValue('--rows'));
         asked.push({ first: Math.min(...built), built: Math.max(...built), loaded });
       };
+      // Angular's HttpClient asks through fetch.
       const { fetch } = window;
       window.fetch = (input, init) => (record(String(input)), fetch(input, init));
-      const open = XMLHttpRequest.prototype.open;
-      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-        record(String(args[1]));
-        return (open as (...a: unknown[]) => void).apply(this, args);
-      };
       for (let frame = 0; frame < 300; frame++) {
         await new Promise(requestAnimationFrame);
         scroller.scrollTop += 40;
