@@ -206,15 +206,17 @@ test.describe('pushes', () => {
     // Each stylesheet put in or taken out has the browser restyle the page.
     const sheets = () => page.evaluate(() => document.styleSheets.length);
     await signIn(page);
-    const open = () => screen(page, 'page-home').locator('button.category').first().click();
+    // Its panels' choices are built just after its first frame, with their styles.
+    const open = async () => {
+      await screen(page, 'page-home').locator('button.category').first().click();
+      await expect(screen(page, 'page-category').locator('app-chip-group').first()).toBeAttached();
+    };
     await open();
-    await expect(screen(page, 'page-category')).toBeVisible();
     const shown = await sheets();
     await back(page, 'page-category');
     await expect(page.locator('page-category')).toHaveCount(0);
     expect(await sheets()).toBe(shown);
     await open();
-    await expect(screen(page, 'page-category')).toBeVisible();
     expect(await sheets()).toBe(shown);
   });
 });
