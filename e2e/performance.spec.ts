@@ -32,7 +32,7 @@ test.describe('start-up path', () => {
     ],
   ];
   for (const [what, lang, label, catalogues, fonts] of cases) {
-    test(`in ${what}, only the first screen's pictures, its catalogues and the fonts its texts use`, async ({
+    test(`in ${what}, only the first screen's pictures, its catalogues and its language's fonts`, async ({
       page,
     }) => {
       const requested = record(page);
@@ -172,6 +172,36 @@ test.describe('start-up path', () => {
 });
 
 test.describe('sign-in path', () => {
+  const faces = (page: Page) =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.status !== 'unloaded')
+        .map((face) => `${face.family} ${face.weight} ${face.unicodeRange} ${face.status}`)
+        .sort(),
+    );
+  const cases: [string, string | null, RegExp, RegExp | null][] = [
+    ['English', null, /^Roboto /, /Arabic/],
+    ['Arabic', 'ar', /^"?Noto Sans Arabic"? /, null],
+  ];
+  for (const [what, lang, family, never] of cases) {
+    test(`in ${what}, home draws its texts in their own faces from its first frame: none is fetched on its first use`, async ({
+      page,
+    }) => {
+      await start(page, { lang });
+      await expect(screen(page, 'page-login').locator('.submit')).toBeVisible();
+      await settle(page);
+      const before = await faces(page);
+      // Every weight of the language's own family, not only the first screen's.
+      expect(before.filter((f) => family.test(f)).length).toBeGreaterThanOrEqual(5);
+      if (never) expect(before.filter((f) => never.test(f))).toEqual([]);
+
+      await screen(page, 'page-login').locator('.submit').click();
+      await expect(screen(page, 'page-home').locator('app-item-tile').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await faces(page)).toEqual(before);
+    });
+  }
+
   test("the tab container's scripts carry the compile hint, the first screen's and a pushed screen's do not, and the worker's hashes match", async () => {
     const DIST = 'dist/korvi/browser';
     // Imported when run: the test runner's own loader cannot take their import.meta.

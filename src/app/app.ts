@@ -19,11 +19,11 @@ import { Device } from './device';
 import { Events, LANGUAGE_SELECTION } from './events';
 import { takeOverFirstScreen } from './first-screen';
 import { keepFocusedFieldInSight } from './keyboard';
-import { languageToUse } from './catalogue-loader';
+import { catalogue, languageToUse } from './catalogue-loader';
 import { languageEntry } from './languages';
 import { RootNav, ScreenRef, injectNavigation, resolveScreen } from './navigation';
 import { PageDelegate } from './page-delegate';
-import { prefetchCode, whenLoadedAndIdle } from './prefetch';
+import { loadFaces, prefetchCode, whenLoadedAndIdle } from './prefetch';
 import { Prefs } from './preferences';
 import { Screens } from './screens';
 import { registerServiceWorker } from './service-worker';
@@ -148,6 +148,14 @@ export class App {
       // Ionic, then the tab container that signing in leads to, its code run
       // ahead so that the tap that opens it has only the screen to create.
       prefetchCode(() => this.rootNav.ready().then(() => resolveScreen(Screens.tabs)));
+      // The faces the next screens' texts use, so that they show in them at once.
+      const language = this.translate.getCurrentLang();
+      if (language) {
+        void catalogue(language)
+          .then((texts) => loadFaces(Object.values(texts).join('')))
+          // Offline, with no cache: each face loads on its first use instead.
+          .catch(() => undefined);
+      }
       // In a browser, its back goes back in the app (the phone app has the device's button).
       if (!this.device.hasBackButton()) {
         void import('./browser-back').then((m) => m.followBrowserBack(() => this.rootNav.ready()));

@@ -1,4 +1,4 @@
-import { preloadScripts, whenLoadedAndIdle } from './prefetch';
+import { loadFaces, preloadScripts, whenLoadedAndIdle } from './prefetch';
 
 describe('preloadScripts', () => {
   let fetch: ReturnType<typeof vi.fn>;
@@ -69,5 +69,37 @@ describe('whenLoadedAndIdle', () => {
     window.dispatchEvent(new Event('load'));
     expect(work).toHaveBeenCalledTimes(1);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('loadFaces', () => {
+  /** A font set of these faces (family and weight) that records what it is asked to load. */
+  function fontSet(faces: [string, string][]) {
+    const load = vi.fn((_font: string, _text?: string) => Promise.resolve([] as FontFace[]));
+    const set = {
+      [Symbol.iterator]: () =>
+        faces.map(([family, weight]) => ({ family, weight }))[Symbol.iterator](),
+      load,
+    };
+    return { set: set as unknown as FontFaceSet, load };
+  }
+
+  it("asks for each weight once, in the app's family, for the texts with the fixed content's Latin", async () => {
+    const { set, load } = fontSet([
+      ['Roboto', '300'],
+      ['Roboto', '400'],
+      ['Roboto', '400'],
+      ['Noto Sans Arabic', '300'],
+    ]);
+    await loadFaces('مرحبا بكم', set, 'Roboto, "Noto Sans Arabic", sans-serif');
+    expect(load.mock.calls.map(([font]) => font)).toEqual([
+      '300 16px Roboto, "Noto Sans Arabic", sans-serif',
+      '400 16px Roboto, "Noto Sans Arabic", sans-serif',
+    ]);
+    const text = load.mock.calls[0][1]!;
+    expect(text).toContain('مرحبابكم');
+    for (const latin of '$0Az~') expect(text).toContain(latin);
+    // The Arabic faces cover the space: with it, every language would load them.
+    expect(text).not.toMatch(/\s/);
   });
 });

@@ -47,6 +47,28 @@ export async function preloadScripts(devMode = isDevMode()): Promise<boolean> {
   return true;
 }
 
+/** What every language's screens show in Latin letters: product names, prices, addresses. */
+const LATIN = String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i));
+
+/**
+ * Loads every weight of the font faces that draw `texts` (the catalogue of the
+ * language in use) and the Latin of the fixed content, in the app's font
+ * family. A face is otherwise fetched when a screen first uses it, and with
+ * `font-display: swap` that screen draws those texts in a fallback font until
+ * it has arrived (home's product names, in the light weight, just after
+ * signing in), then lays them out again. Whitespace is left out: the Arabic
+ * faces cover the space, and would be loaded for every language.
+ */
+export function loadFaces(
+  texts: string,
+  fonts: FontFaceSet = document.fonts,
+  family = getComputedStyle(document.body).fontFamily,
+): Promise<unknown> {
+  const text = (texts + LATIN).replace(/\s/g, '');
+  const weights = new Set([...fonts].map((face) => face.weight));
+  return Promise.all([...weights].map((weight) => fonts.load(`${weight} 16px ${family}`, text)));
+}
+
 /**
  * Runs `work` once the page has loaded (the first screen's fonts and
  * pictures, so that nothing fetched later competes with them) and the
