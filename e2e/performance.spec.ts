@@ -20,21 +20,13 @@ async function settle(page: Page): Promise<void> {
 }
 
 test.describe('start-up path', () => {
-  const cases: [string, string | null, string, string[], RegExp][] = [
-    ['English', null, 'Login', ['en'], /^roboto-latin-\d+-normal/],
-    ['German', 'de', 'Anmeldung', ['de', 'en'], /^roboto-latin-\d+-normal/],
-    [
-      'Arabic',
-      'ar',
-      'تسجيل الدخول',
-      ['ar', 'en'],
-      /^(roboto-latin|noto-sans-arabic-arabic)-\d+-normal/,
-    ],
+  const cases: [string, string | null, string, string[]][] = [
+    ['English', null, 'Login', ['en']],
+    ['German', 'de', 'Anmeldung', ['de', 'en']],
+    ['Arabic', 'ar', 'تسجيل الدخول', ['ar', 'en']],
   ];
-  for (const [what, lang, label, catalogues, fonts] of cases) {
-    test(`in ${what}, only the first screen's pictures, its catalogues and its language's fonts`, async ({
-      page,
-    }) => {
+  for (const [what, lang, label, catalogues] of cases) {
+    test(`in ${what}, only the first screen's pictures and its catalogues`, async ({ page }) => {
       const requested = record(page);
       await start(page, { lang });
       await expect(screen(page, 'page-login').locator('.submit')).toHaveText(label);
@@ -43,9 +35,6 @@ test.describe('start-up path', () => {
         requested.filter((p) => p.startsWith(folder)).map((p) => p.slice(folder.length));
       expect(under('/assets/i18n/').sort()).toEqual(catalogues.map((c) => `${c}.json`).sort());
       expect(under('/assets/imgs/').sort()).toEqual(['bg.png', 'fb.png', 'google.png']);
-      const fontFiles = under('/media/').filter((f) => f.endsWith('.woff2'));
-      expect(fontFiles.length).toBeGreaterThan(0);
-      for (const file of fontFiles) expect(file).toMatch(fonts);
     });
   }
 
@@ -179,12 +168,12 @@ test.describe('sign-in path', () => {
         .map((face) => `${face.family} ${face.weight} ${face.unicodeRange} ${face.status}`)
         .sort(),
     );
-  const cases: [string, string | null, RegExp, RegExp | null][] = [
-    ['English', null, /^Roboto /, /Arabic/],
-    ['Arabic', 'ar', /^"?Noto Sans Arabic"? /, null],
+  const cases: [string, string | null, RegExp][] = [
+    ['English', null, /^Roboto /],
+    ['Arabic', 'ar', /^"?Noto Sans Arabic"? /],
   ];
-  for (const [what, lang, family, never] of cases) {
-    test(`in ${what}, home draws its texts in their own faces from its first frame: none is fetched on its first use`, async ({
+  for (const [what, lang, family] of cases) {
+    test(`in ${what}, home and settings draw their texts in their own faces from their first frame: none is fetched on its first use`, async ({
       page,
     }) => {
       await start(page, { lang });
@@ -193,10 +182,15 @@ test.describe('sign-in path', () => {
       const before = await faces(page);
       // Every weight of the language's own family, not only the first screen's.
       expect(before.filter((f) => family.test(f)).length).toBeGreaterThanOrEqual(5);
-      if (never) expect(before.filter((f) => never.test(f))).toEqual([]);
 
       await screen(page, 'page-login').locator('.submit').click();
       await expect(screen(page, 'page-home').locator('app-item-tile').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await faces(page)).toEqual(before);
+      // Settings names each language in its own script.
+      await selectTab(page, 'account');
+      await screen(page, 'page-account').locator('.settings').click();
+      await expect(screen(page, 'page-settings').locator('[lang=ar]')).toBeVisible();
       await page.waitForLoadState('networkidle');
       expect(await faces(page)).toEqual(before);
     });

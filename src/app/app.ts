@@ -151,8 +151,10 @@ export class App {
       // The faces the next screens' texts use, so that they show in them at once.
       const language = this.translate.getCurrentLang();
       if (language) {
+        // With the languages' names, which settings shows each in its own script.
+        const names = this.config.availableLanguages.map((l) => l.name);
         void catalogue(language)
-          .then((texts) => loadFaces(Object.values(texts).join('')))
+          .then((texts) => loadFaces([...Object.values(texts), ...names].join('')))
           // Offline, with no cache: each face loads on its first use instead.
           .catch(() => undefined);
       }

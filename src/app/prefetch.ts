@@ -51,13 +51,13 @@ export async function preloadScripts(devMode = isDevMode()): Promise<boolean> {
 const LATIN = String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i));
 
 /**
- * Loads every weight of the font faces that draw `texts` (the catalogue of the
- * language in use) and the Latin of the fixed content, in the app's font
- * family. A face is otherwise fetched when a screen first uses it, and with
- * `font-display: swap` that screen draws those texts in a fallback font until
- * it has arrived (home's product names, in the light weight, just after
- * signing in), then lays them out again. Whitespace is left out: the Arabic
- * faces cover the space, and would be loaded for every language.
+ * Loads every weight of the font faces that draw `texts` (what the screens
+ * show in the language in use) and the Latin of the fixed content, in the
+ * app's font family. A face is otherwise fetched when a screen first uses it,
+ * and with `font-display: swap` that screen draws those texts in a fallback
+ * font until it has arrived (home's product names, in the light weight, just
+ * after signing in), then lays them out again. Whitespace is left out: the
+ * Arabic faces cover the space, and would be loaded for every text.
  */
 export function loadFaces(
   texts: string,
