@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { Page, expect, test } from '@playwright/test';
-import { back, screen, selectTab, signIn, start, tabBar } from './support';
+import { back, screen, selectTab, settled, signIn, start, tabBar } from './support';
 
 /** Paths requested by the page from now on. */
 function record(page: Page, kinds?: string[]): string[] {
@@ -242,5 +242,38 @@ test.describe('pushes', () => {
     expect(await sheets()).toBe(shown);
     await open();
     expect(await sheets()).toBe(shown);
+  });
+
+  test('going back to a screen lays out only what changed on it, not the whole screen again', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const home = screen(page, 'page-home');
+    await home.locator('app-item-tile').first().click();
+    await settled(page, screen(page, 'page-item_info'));
+    await expect(page.locator('page-home')).toHaveClass(/ion-page-hidden/);
+
+    const cdp = await page.context().newCDPSession(page);
+    type Event = { name: string; args?: { beginData?: { dirtyObjects?: number } } };
+    const events: Event[] = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as Event[])));
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+    await back(page, 'page-item_info');
+    await expect(page.locator('page-item_info')).toHaveCount(0);
+    await settled(page, home);
+    const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+    await cdp.send('Tracing.end');
+    await done;
+
+    // What home holds, laid out: hidden under the push, it kept all of it.
+    const elements = await home.evaluate((el) => el.querySelectorAll('*').length);
+    const laidOut = events
+      .filter((e) => e.name === 'Layout')
+      .reduce((n, e) => n + (e.args?.beginData?.dirtyObjects ?? 0), 0);
+    expect(elements).toBeGreaterThan(150);
+    expect(laidOut).toBeLessThan(elements / 4);
   });
 });
