@@ -244,6 +244,66 @@ test.describe('pushes', () => {
     expect(await sheets()).toBe(shown);
   });
 
+  test('a push restyles the screen it brings, not the one it covers, and holds taps off the stack until it is over', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const home = screen(page, 'page-home');
+    const tile = home.locator('app-item-tile').first();
+    const box = (await tile.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const homeElements = await home.evaluate((el) => el.querySelectorAll('*').length);
+    const cdp = await page.context().newCDPSession(page);
+    type Event = { name: string; args?: { elementCount?: number } };
+    const events: Event[] = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as Event[])));
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+    // What a second tap at the same point would hit: as the push starts, and
+    // as the new screen shows, its transition under way.
+    const hits = await tile.evaluate((el, { x, y }) => {
+      const hit = () => document.elementFromPoint(x, y)?.localName;
+      const shows = () =>
+        document.querySelector('page-item_info:not(.ion-page-invisible)') !== null;
+      el.querySelector('button')!.click();
+      const first = hit();
+      return new Promise<(string | undefined)[]>((done) => {
+        const watch = new MutationObserver(() => {
+          if (!shows()) return;
+          watch.disconnect();
+          done([first, hit()]);
+        });
+        watch.observe(document, { subtree: true, childList: true, attributeFilter: ['class'] });
+      });
+    }, at);
+    expect(hits).toEqual(['ion-nav', 'ion-nav']);
+    await settled(page, screen(page, 'page-item_info'));
+    const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+    await cdp.send('Tracing.end');
+    await done;
+    // Once it is over, taps reach the new screen again.
+    const after = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('page-item_info'),
+      at,
+    );
+    expect(after).toBe(true);
+    await expect(page.locator('ion-nav.stack-moving')).toHaveCount(0);
+
+    // Ionic's way had every element of home restyle as the push started, and
+    // every one of the new screen's again as it ended: more, in all, than the
+    // two screens hold.
+    const pushed = await screen(page, 'page-item_info').evaluate(
+      (el) => el.querySelectorAll('*').length,
+    );
+    const restyled = events
+      .filter((e) => e.name === 'UpdateLayoutTree')
+      .reduce((n, e) => n + (e.args?.elementCount ?? 0), 0);
+    expect(homeElements).toBeGreaterThan(150);
+    expect(restyled).toBeLessThan(pushed + homeElements);
+  });
+
   test('going back to a screen lays out only what changed on it, not the whole screen again', async ({
     page,
   }) => {

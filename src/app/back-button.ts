@@ -5,6 +5,7 @@
  * stack the user sees, else leave the app. The browser's back follows the
  * same rule (browser-back.ts).
  */
+import { moveStack } from './navigation';
 
 /**
  * Dispatched (cancelable) on the screen that shows when the back button is
@@ -45,7 +46,7 @@ export async function goBack(root: HTMLIonNavElement): Promise<BackOutcome> {
 
   for (const nav of navs.reverse()) {
     if (await nav.canGoBack()) {
-      await nav.pop();
+      await moveStack(nav, () => nav.pop());
       return 'popped';
     }
   }

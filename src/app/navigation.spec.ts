@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { Deferred } from './deferred';
 import { Device } from './device';
-import { Navigation, RootNav, resolveScreen } from './navigation';
+import { Navigation, RootNav, STACK_MOVING, resolveScreen } from './navigation';
 import { PageDelegate } from './page-delegate';
 
 /** The navigation of a screen whose element is `host`. */
@@ -21,12 +21,12 @@ describe('RootNav', () => {
   function setUp(load: () => Promise<EnvironmentInjector>) {
     vi.spyOn(TestBed.inject(Deferred), 'load').mockImplementation(load);
     const calls: string[] = [];
-    const nav = {
+    const nav = Object.assign(document.createElement('ion-nav'), {
       setRoot: vi.fn(async (page: unknown) => {
         calls.push(page instanceof HTMLElement ? `root ${page.localName}` : 'root screen');
         return true;
       }),
-    } as unknown as HTMLIonNavElement;
+    }) as HTMLIonNavElement;
     const rootNav = TestBed.inject(RootNav);
     const firstPage = document.createElement('page-login');
     const delegate = {} as FrameworkDelegate;
@@ -211,5 +211,64 @@ describe('resolveScreen', () => {
     expect(await resolveScreen(load)).toBe(TestScreenPage);
     expect(await resolveScreen(load)).toBe(TestScreenPage);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a stack takes no taps while its screens move', () => {
+  @Component({ selector: 'test-screen', template: '' })
+  class TestScreenPage {}
+
+  afterEach(() => (document.body.innerHTML = ''));
+
+  /** A stack whose every move finishes, or fails, when told to. */
+  function setUp() {
+    const moves: { finish: () => void; fail: () => void }[] = [];
+    const move = () =>
+      new Promise<boolean>((resolve, reject) =>
+        moves.push({ finish: () => resolve(true), fail: () => reject(new Error('no transition')) }),
+      );
+    const nav = document.body.appendChild(document.createElement('ion-nav')) as HTMLIonNavElement;
+    Object.assign(nav, {
+      push: vi.fn(move),
+      pop: vi.fn(move),
+      setRoot: vi.fn(move),
+      getLength: vi.fn(async () => 2),
+    });
+    const navigation = navigationAt(nav.appendChild(document.createElement('page-home')));
+    const shielded = () => nav.classList.contains(STACK_MOVING);
+    return { navigation, moves, shielded };
+  }
+
+  it.each([
+    ['a push', (navigation: Navigation) => navigation.push(TestScreenPage)],
+    ['a pop', (navigation: Navigation) => navigation.pop()],
+    ['a new root', (navigation: Navigation) => navigation.setRoot(TestScreenPage)],
+  ])('%s: from the call until the stack has moved, or failed to', async (_, start) => {
+    const { navigation, moves, shielded } = setUp();
+    const moving = start(navigation);
+    expect(shielded()).toBe(true);
+    await vi.waitFor(() => expect(moves).toHaveLength(1));
+    moves[0].finish();
+    await moving;
+    expect(shielded()).toBe(false);
+
+    const failing = start(navigation);
+    await vi.waitFor(() => expect(moves).toHaveLength(2));
+    moves[1].fail();
+    await expect(failing).rejects.toThrow('no transition');
+    expect(shielded()).toBe(false);
+  });
+
+  it('moves that overlap keep it until the last is over', async () => {
+    const { navigation, moves, shielded } = setUp();
+    const first = navigation.push(TestScreenPage);
+    const second = navigation.push(TestScreenPage);
+    await vi.waitFor(() => expect(moves).toHaveLength(2));
+    moves[0].finish();
+    await first;
+    expect(shielded()).toBe(true);
+    moves[1].finish();
+    await second;
+    expect(shielded()).toBe(false);
   });
 });

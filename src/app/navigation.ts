@@ -36,6 +36,36 @@ export async function resolveScreen(screen: ScreenRef): Promise<Type<unknown>> {
  */
 const noWait = () => ({ deepWait: false });
 
+/** The class a stack has while its screens move (global.scss). */
+export const STACK_MOVING = 'stack-moving';
+
+/** How many moves each stack has under way. */
+const moves = new WeakMap<HTMLElement, number>();
+
+/**
+ * Runs a move of a stack's screens (a push, a pop, a new root) with taps on
+ * the stack held off until it is over, as Ionic does: the second tap of a
+ * double tap would land on the screen coming in. Ionic's own way, an inline
+ * `pointer-events: none` on both screens, is inherited by every element of
+ * both, which restyle in full as the move starts and again as it ends;
+ * global.scss turns it off for a shield over the stack.
+ */
+export async function moveStack<T>(nav: HTMLElement, move: () => Promise<T>): Promise<T> {
+  moves.set(nav, (moves.get(nav) ?? 0) + 1);
+  nav.classList.add(STACK_MOVING);
+  try {
+    return await move();
+  } finally {
+    const left = (moves.get(nav) ?? 1) - 1;
+    if (left > 0) {
+      moves.set(nav, left);
+    } else {
+      moves.delete(nav);
+      nav.classList.remove(STACK_MOVING);
+    }
+  }
+}
+
 function isComponent(screen: ScreenRef): screen is Type<unknown> {
   return 'ɵcmp' in screen;
 }
@@ -101,7 +131,7 @@ export class RootNav {
 
   async setRoot(screen: ScreenRef): Promise<void> {
     const el = await this.ready();
-    await showAsRoot(el, await resolveScreen(screen));
+    await moveStack(el, async () => showAsRoot(el, await resolveScreen(screen)));
   }
 }
 
@@ -126,8 +156,10 @@ export class Navigation {
    * inputs set from `params` before it is first rendered.
    */
   async push(screen: ScreenRef, params?: ScreenParams): Promise<void> {
-    const [stack, component] = await Promise.all([this.stack(), resolveScreen(screen)]);
-    await stack.push(component, params, noWait());
+    await this.moving(async () => {
+      const [stack, component] = await Promise.all([this.stack(), resolveScreen(screen)]);
+      await stack.push(component, params, noWait());
+    });
   }
 
   /**
@@ -138,7 +170,8 @@ export class Navigation {
   async pop(): Promise<void> {
     const nav = this.navElement();
     if (!nav || popping.has(nav)) return;
-    const going = this.stack().then(async (stack) => {
+    const going = this.moving(async () => {
+      const stack = await this.stack();
       if ((await stack.getLength()) > 1) await stack.pop(noWait());
     });
     popping.add(nav);
@@ -151,8 +184,10 @@ export class Navigation {
 
   /** Empties the caller's stack and makes the new screen its only one. */
   async setRoot(screen: ScreenRef): Promise<void> {
-    const [stack, component] = await Promise.all([this.stack(), resolveScreen(screen)]);
-    await showAsRoot(stack, component);
+    await this.moving(async () => {
+      const [stack, component] = await Promise.all([this.stack(), resolveScreen(screen)]);
+      await showAsRoot(stack, component);
+    });
   }
 
   /**
@@ -169,7 +204,8 @@ export class Navigation {
       outer = nav;
     }
     if (!outer) throw new Error('This screen is not inside a tab');
-    await showAsRoot(outer, await resolveScreen(screen));
+    const stack = outer;
+    await moveStack(stack, async () => showAsRoot(stack, await resolveScreen(screen)));
   }
 
   /** Sets the root of the application's root stack, from wherever the caller is. */
@@ -200,6 +236,12 @@ export class Navigation {
 
   openInBrowser(url: string): Promise<void> {
     return this.device.openInBrowser(url);
+  }
+
+  /** Runs `move` with the caller's stack shielded (see moveStack). */
+  private moving(move: () => Promise<void>): Promise<void> {
+    const nav = this.navElement();
+    return nav ? moveStack(nav, move) : move();
   }
 
   private async stack(): Promise<HTMLIonNavElement> {

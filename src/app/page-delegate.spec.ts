@@ -150,16 +150,5 @@ describe('PageDelegate', () => {
         .filter((value, i, all) => value !== undefined && value !== all[i - 1]);
       expect(rendered).toEqual(['0px']);
     });
-
-    it('takes no taps when Ionic pushes it in (it comes invisible), and as a root it does', async () => {
-      const { delegate, container } = setUp(() => TestBed.inject(EnvironmentInjector));
-      const pushed = await delegate.attachViewToDom(container, TestPage, undefined, [
-        'ion-page',
-        'ion-page-invisible',
-      ]);
-      const root = await delegate.attachViewToDom(container, TestPage, undefined, ['ion-page']);
-      expect(pushed.style.pointerEvents).toBe('none');
-      expect(root.style.pointerEvents).toBe('');
-    });
   });
 });

@@ -56,7 +56,7 @@ export class PageDelegate implements FrameworkDelegate {
     // Zoneless: the screen's bindings must be in place before Ionic's
     // elements inside it load and read them.
     ref.changeDetectorRef.detectChanges();
-    settleAhead(el, cssClasses);
+    settleAhead(el);
     this.pages.set(el, { ref, unbind });
     return el;
   }
@@ -89,23 +89,19 @@ export class PageDelegate implements FrameworkDelegate {
 
 /**
  * Gives a new screen, before its first style pass, what Ionic would change
- * on it in the frame its transition starts in: each change there restyles
- * the whole screen (both are inherited) a second time, in the frame the
- * push waits for.
- * - A fullscreen ion-content renders its offsets as -1px until it measures
- *   them, in that frame. Started at 0, they stay as they are unless it
- *   measures otherwise. Their state is Ionic's own: only where it has them.
- * - A screen Ionic pushes in (it comes invisible) takes no taps until its
- *   transition ends, when Ionic removes the setting.
+ * on it in the frame its transition starts in: a change there restyles the
+ * whole screen (the offsets are inherited) a second time, in the frame the
+ * push waits for. A fullscreen ion-content renders its offsets as -1px until
+ * it measures them, in that frame. Started at 0, they stay as they are unless
+ * it measures otherwise. Their state is Ionic's own: only where it has them.
  */
-function settleAhead(el: HTMLElement, cssClasses: string[] = []): void {
+function settleAhead(el: HTMLElement): void {
   for (const content of el.querySelectorAll(':scope > ion-content')) {
     const state = content as HTMLElement & { cTop?: number; cBottom?: number };
     if (!('cTop' in state) || !('cBottom' in state)) continue;
     if (state.cTop === -1) state.cTop = 0;
     if (state.cBottom === -1) state.cBottom = 0;
   }
-  if (cssClasses.includes('ion-page-invisible')) el.style.setProperty('pointer-events', 'none');
 }
 
 function afterNextFrame(): Promise<void> {
