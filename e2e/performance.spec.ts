@@ -248,7 +248,9 @@ test.describe('pushes', () => {
     page,
   }) => {
     await signIn(page);
-    const home = screen(page, 'page-home');
+    // A face loaded in idle time would restyle every text in the trace.
+    await settle(page);
+    const home = await settled(page, screen(page, 'page-home'));
     const tile = home.locator('app-item-tile').first();
     const box = (await tile.boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
