@@ -19,6 +19,28 @@ async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+/** What the trace's timeline records of a style pass or a layout. */
+type TraceEvent = {
+  name: string;
+  args?: { elementCount?: number; beginData?: { dirtyObjects?: number } };
+};
+
+/** The timeline's events while `during` runs, and what it returned. */
+async function traced<T>(page: Page, during: () => Promise<T>) {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as TraceEvent[])));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  const result = await during();
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.end');
+  await done;
+  return { events, result };
+}
+
 test.describe('start-up path', () => {
   const cases: [string, string | null, string, string[]][] = [
     ['English', null, 'Login', ['en']],
@@ -255,36 +277,28 @@ test.describe('pushes', () => {
     const box = (await tile.boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const homeElements = await home.evaluate((el) => el.querySelectorAll('*').length);
-    const cdp = await page.context().newCDPSession(page);
-    type Event = { name: string; args?: { elementCount?: number } };
-    const events: Event[] = [];
-    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as Event[])));
-    await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline',
-      transferMode: 'ReportEvents',
-    });
     // What a second tap at the same point would hit: as the push starts, and
     // as the new screen shows, its transition under way.
-    const hits = await tile.evaluate((el, { x, y }) => {
-      const hit = () => document.elementFromPoint(x, y)?.localName;
-      const shows = () =>
-        document.querySelector('page-item_info:not(.ion-page-invisible)') !== null;
-      el.querySelector('button')!.click();
-      const first = hit();
-      return new Promise<(string | undefined)[]>((done) => {
-        const watch = new MutationObserver(() => {
-          if (!shows()) return;
-          watch.disconnect();
-          done([first, hit()]);
+    const { events, result: hits } = await traced(page, async () => {
+      const seen = await tile.evaluate((el, { x, y }) => {
+        const hit = () => document.elementFromPoint(x, y)?.localName;
+        const shows = () =>
+          document.querySelector('page-item_info:not(.ion-page-invisible)') !== null;
+        el.querySelector('button')!.click();
+        const first = hit();
+        return new Promise<(string | undefined)[]>((done) => {
+          const watch = new MutationObserver(() => {
+            if (!shows()) return;
+            watch.disconnect();
+            done([first, hit()]);
+          });
+          watch.observe(document, { subtree: true, childList: true, attributeFilter: ['class'] });
         });
-        watch.observe(document, { subtree: true, childList: true, attributeFilter: ['class'] });
-      });
-    }, at);
+      }, at);
+      await settled(page, screen(page, 'page-item_info'));
+      return seen;
+    });
     expect(hits).toEqual(['ion-nav', 'ion-nav']);
-    await settled(page, screen(page, 'page-item_info'));
-    const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
-    await cdp.send('Tracing.end');
-    await done;
     // Once it is over, taps reach the new screen again.
     const after = await page.evaluate(
       ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('page-item_info'),
@@ -315,20 +329,11 @@ test.describe('pushes', () => {
     await settled(page, screen(page, 'page-item_info'));
     await expect(page.locator('page-home')).toHaveClass(/ion-page-hidden/);
 
-    const cdp = await page.context().newCDPSession(page);
-    type Event = { name: string; args?: { beginData?: { dirtyObjects?: number } } };
-    const events: Event[] = [];
-    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as Event[])));
-    await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline',
-      transferMode: 'ReportEvents',
+    const { events } = await traced(page, async () => {
+      await back(page, 'page-item_info');
+      await expect(page.locator('page-item_info')).toHaveCount(0);
+      await settled(page, home);
     });
-    await back(page, 'page-item_info');
-    await expect(page.locator('page-item_info')).toHaveCount(0);
-    await settled(page, home);
-    const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
-    await cdp.send('Tracing.end');
-    await done;
 
     // What home holds, laid out: hidden under the push, it kept all of it.
     const elements = await home.evaluate((el) => el.querySelectorAll('*').length);
