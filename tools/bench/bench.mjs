@@ -11,12 +11,13 @@
 //            --lighthouse-runs N (of each, default 5)  --no-lighthouse
 //            --tap-runs N (per push, default 5)        --no-taps
 //            --long-runs N (pushes of each category, default 5)  --no-long-category
+//            --long-scrolls N (of the long category, each in a fresh page after the first; default 3)
 //            --verbose (what Lighthouse took as LCP in the app's median run, and the
 //                       requests its simulation counted for it)
 //            --ports P (serve on P, P+1, P+3 and P+4, Lighthouse's Chromium on P+2; default: free ports)
 //
-// A default run takes about 4 minutes on the development machine (15 cores,
-// shared): start-up 30-60 s, memory 35 s, taps 60 s, long category 40 s,
+// A default run takes about 5½ minutes on the development machine (15 cores,
+// shared): start-up 30-60 s, memory 35 s, taps 60 s, long category 120 s,
 // Lighthouse 50 s (5 s a run).
 //
 // Builds only its own two variants of the app, the long category's
@@ -98,6 +99,7 @@ async function main() {
       'no-lighthouse': { type: 'boolean', default: false },
       'no-taps': { type: 'boolean', default: false },
       'long-runs': { type: 'string', default: '5' },
+      'long-scrolls': { type: 'string', default: '3' },
       'no-long-category': { type: 'boolean', default: false },
       verbose: { type: 'boolean', default: false },
       write: { type: 'boolean', default: false },
@@ -211,13 +213,18 @@ async function main() {
     if (!opts['no-long-category']) {
       const longApp = await serveFolder(longDist, port(3));
       try {
-        const l = await longCategoryRun(app.url, longApp.url, count('long-runs'));
+        const l = await longCategoryRun(
+          app.url,
+          longApp.url,
+          count('long-runs'),
+          count('long-scrolls'),
+        );
         long = { ...l, push: { short: summary(l.push.short), long: summary(l.push.long) } };
         console.log(
           `long category: push ${l.push.short.map(ms).join(', ')} (12) and ` +
             `${l.push.long.map(ms).join(', ')} (2000); ` +
-            `scrolled ${l.short.frames} and ${l.long.frames} frames ` +
-            `(main thread busy ${l.short.busyPerFrame.toFixed(1)} and ${l.long.busyPerFrame.toFixed(1)} ms a frame), ` +
+            `scrolled ${l.short.frames} frames (main thread busy ${l.short.busyPerFrame.toFixed(1)} ms a frame) ` +
+            `and ${l.long.scrolls.map((s) => `${s.slowFrames} of ${s.frames} slow (busy ${s.busyPerFrame.toFixed(1)} ms a frame)`).join(', ')}; ` +
             `heap ${MB(l.short.heap)} and ${MB(l.long.heap)}`,
         );
       } finally {

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { emptyScreenSource } from './empty-screen.mjs';
-import { longCategorySource } from './long-category.mjs';
+import { longCategorySource, medianScroll } from './long-category.mjs';
 import { initialFiles } from '../chunks.mjs';
 import { frameEndAfterMark, sizesOf } from './measures.mjs';
 import {
@@ -240,6 +240,46 @@ test("a scroll that did not get to the long list's end is not measured", () => {
   );
   const frames = checks.find((c) => c.name === 'longCategorySlowFrames');
   assert.deepEqual([frames.met, frames.measured], [false, false]);
+});
+
+test("the long list's scrolls are measured by the median share of slow frames", () => {
+  const scroll = (id, slowFrames, frames, atEnd = true) => ({
+    id,
+    slowFrames,
+    frames,
+    atEnd,
+    busyPerFrame: 12,
+    worstFrame: 30,
+    height: 246_000,
+  });
+  const cases = [
+    // the scrolls, the one taken, whether it got to the end
+    [[scroll('a', 10, 1000)], 'a', true],
+    // By the share, not the count: b's 20 of 2000 is the least.
+    [[scroll('a', 30, 1000), scroll('b', 20, 2000), scroll('c', 90, 1000)], 'a', true],
+    [[scroll('a', 90, 1000), scroll('b', 10, 1000), scroll('c', 40, 1000)], 'c', true],
+    // One that stopped short makes the whole measure so.
+    [[scroll('a', 1, 1000), scroll('b', 2, 1000, false), scroll('c', 3, 1000)], 'b', false],
+  ];
+  for (const [scrolls, id, atEnd] of cases) {
+    const taken = medianScroll(scrolls);
+    assert.deepEqual([taken.id, taken.atEnd], [id, atEnd], scrolls.map((s) => s.id).join());
+    assert.deepEqual(
+      taken.scrolls.map((s) => s.slowFrames),
+      scrolls.map((s) => s.slowFrames),
+    );
+  }
+  assert.throws(() => medianScroll([]), /No scroll/);
+
+  const report = reportAtLimits((r) => {
+    const scrolls = [scroll('a', 5, 1000), scroll('b', 9, 1000), scroll('c', 7, 1000)];
+    r.long.long = { ...r.long.long, ...medianScroll(scrolls) };
+    return r;
+  });
+  assert.match(
+    readmeTable(report),
+    /0\.7 % over 20 ms, 12\.0 ms busy a frame \(median of 3 scrolls\)/,
+  );
 });
 
 test("the README's table gives each relative budget its figure beside app and floor", () => {

@@ -14,6 +14,7 @@ import {
   timeTap,
   visible,
 } from './measures.mjs';
+import { medianRun } from './report.mjs';
 import { buildVariant, movedSource, variantDist, variantFile } from './variant.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -100,62 +101,98 @@ export const SLOW_FRAME_MS = 20;
 export const SCROLL_STEP = Math.round(8000 / 60);
 
 /**
+ * Of the same list's scrolls, the one whose share of slow frames is the
+ * median, with every scroll's figures under `scrolls`; it got to the end
+ * only if every one of them did.
+ */
+export function medianScroll(scrolls) {
+  if (!scrolls.length) throw new Error('No scroll to take the median of');
+  const shares = scrolls.map((s) => ({ s, share: s.slowFrames / Math.max(1, s.frames) }));
+  return {
+    ...medianRun(shares, 'share').s,
+    atEnd: scrolls.every((s) => s.atEnd),
+    scrolls: scrolls.map(({ frames, slowFrames, busyPerFrame, atEnd }) => ({
+      frames,
+      slowFrames,
+      busyPerFrame,
+      atEnd,
+    })),
+  };
+}
+
+const HOME = 'page-tabs page-home';
+
+/** A fresh page of the app at `url`, signed in, home's pictures loaded. */
+async function signedIn(browser, url) {
+  const page = await openSettled(browser, url);
+  await page.locator('page-login .submit').tap();
+  await visible(page, HOME);
+  await networkQuiet(page, 500);
+  return page;
+}
+
+const categoryButton = (page) => page.locator(`${HOME} button.category`).first();
+
+/**
+ * Scrolls the category `page` shows to its end at a fast fling's speed,
+ * with the main thread's busy time a frame and the heap there.
+ */
+async function scrollCategory(page) {
+  const cdp = await page.context().newCDPSession(page);
+  // The main thread's busy time a frame says how much of the CPU the
+  // scroll had: the host's other work, which the load average does not
+  // show, stretches every task.
+  await cdp.send('Performance.enable');
+  const busy = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const busyBefore = await busy();
+  const scroll = await page.evaluate(scrollToEnd, { step: SCROLL_STEP, limitMs: 120_000 });
+  const busyMs = ((await busy()) - busyBefore) * 1000;
+  const heap = await heapUsed(cdp);
+  return {
+    heap,
+    height: scroll.height,
+    atEnd: scroll.atEnd,
+    frames: scroll.frames.length,
+    slowFrames: scroll.frames.filter((f) => f > SLOW_FRAME_MS).length,
+    worstFrame: Math.max(0, ...scroll.frames),
+    busyPerFrame: busyMs / Math.max(1, scroll.ticks),
+  };
+}
+
+/**
  * The demo's category (`url`) and the long one (`longUrl`), each in its own
  * page, signed in: `runs` pushes of each from the home screen, alternating;
  * then each one scrolled to its end at a fast fling's speed with the CPU
- * slowed, and its heap there.
+ * slowed, and its heap there. The long one is scrolled `scrolls` times and
+ * measured by the median scroll: one scroll's share of slow frames moves
+ * with the host's load from one minute to the next. Each scroll after the
+ * first is in a fresh page, whose list has its pages still to load.
  */
-export async function longCategoryRun(url, longUrl, runs) {
+export async function longCategoryRun(url, longUrl, runs, scrolls = 3) {
   const browser = await launch();
   try {
-    const home = 'page-tabs page-home';
-    const pages = {};
-    for (const [kind, at] of [
-      ['short', url],
-      ['long', longUrl],
-    ]) {
-      const page = await openSettled(browser, at);
-      await page.locator('page-login .submit').tap();
-      await visible(page, home);
-      await networkQuiet(page, 500);
-      pages[kind] = page;
-    }
+    const pages = { short: await signedIn(browser, url), long: await signedIn(browser, longUrl) };
     const push = { short: [], long: [] };
     for (let i = 0; i < runs; i++) {
       for (const kind of i % 2 ? ['long', 'short'] : ['short', 'long']) {
         const page = pages[kind];
-        const category = page.locator(`${home} button.category`).first();
-        push[kind].push((await timeTap(page, category, 'page-category')).latency);
-        await settle(page, 'page-category', home, { back: i < runs - 1 });
+        push[kind].push((await timeTap(page, categoryButton(page), 'page-category')).latency);
+        await settle(page, 'page-category', HOME, { back: i < runs - 1 });
       }
     }
-    const result = { push };
-    for (const kind of ['short', 'long']) {
-      const page = pages[kind];
-      const cdp = await page.context().newCDPSession(page);
-      // The main thread's busy time a frame says how much of the CPU the
-      // scroll had: the host's other work, which the load average does not
-      // show, stretches every task.
-      await cdp.send('Performance.enable');
-      const busy = async () =>
-        (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')
-          .value;
-      const busyBefore = await busy();
-      const scroll = await page.evaluate(scrollToEnd, { step: SCROLL_STEP, limitMs: 120_000 });
-      const busyMs = ((await busy()) - busyBefore) * 1000;
-      const heap = await heapUsed(cdp);
-      const slow = scroll.frames.filter((f) => f > SLOW_FRAME_MS);
-      result[kind] = {
-        heap,
-        height: scroll.height,
-        atEnd: scroll.atEnd,
-        frames: scroll.frames.length,
-        slowFrames: slow.length,
-        worstFrame: Math.max(0, ...scroll.frames),
-        busyPerFrame: busyMs / Math.max(1, scroll.ticks),
-      };
+    const short = await scrollCategory(pages.short);
+    const long = [await scrollCategory(pages.long)];
+    for (const page of Object.values(pages)) await page.context().close();
+    while (long.length < scrolls) {
+      const page = await signedIn(browser, longUrl);
+      await categoryButton(page).tap();
+      await settle(page, 'page-category', HOME, { back: false });
+      long.push(await scrollCategory(page));
+      await page.context().close();
     }
-    return result;
+    // The heap where both lists were pushed and popped alike.
+    return { push, short, long: { ...medianScroll(long), heap: long[0].heap } };
   } finally {
     await browser.close();
   }

@@ -249,6 +249,7 @@ export function resultsTable(r) {
       (typeof s.busyPerFrame === 'number'
         ? `, main thread busy ${s.busyPerFrame.toFixed(1)} ms a frame`
         : '');
+    const each = long.scrolls ?? [];
     rows.push(
       [
         `Tap home → category, 12 products (${push.short.runs} runs, alternating)`,
@@ -256,7 +257,25 @@ export function resultsTable(r) {
       ],
       [`Tap home → category, 2000 products`, range(push.long, ms)],
       ['Scrolled to the end at 8000 px/s, 12 products', scrolled(short)],
-      ['Scrolled to the end at 8000 px/s, 2000 products', scrolled(long)],
+      [
+        each.length > 1
+          ? `Scrolled to the end at 8000 px/s, 2000 products (median of ${each.length} scrolls)`
+          : 'Scrolled to the end at 8000 px/s, 2000 products',
+        scrolled(long),
+      ],
+      ...(each.length > 1
+        ? [
+            [
+              'Each scroll of the 2000 products',
+              each
+                .map(
+                  (s) =>
+                    `${percent(s.slowFrames / s.frames)} (${s.busyPerFrame.toFixed(1)} ms busy a frame)`,
+                )
+                .join(', '),
+            ],
+          ]
+        : []),
       ['JS heap at the end of the category, 12 products', MB(short.heap)],
       ['JS heap at the end of the category, 2000 products', MB(long.heap)],
     );
@@ -324,8 +343,9 @@ export function readmeTable(r) {
   ];
   const long = r.long;
   const frames = (s) =>
-    `${((100 * s.slowFrames) / s.frames).toFixed(1)} % over 20 ms` +
-    (typeof s.busyPerFrame === 'number' ? `, ${s.busyPerFrame.toFixed(1)} ms busy a frame` : '');
+    `${percent(s.slowFrames / s.frames)} over 20 ms` +
+    (typeof s.busyPerFrame === 'number' ? `, ${s.busyPerFrame.toFixed(1)} ms busy a frame` : '') +
+    (s.scrolls?.length > 1 ? ` (median of ${s.scrolls.length} scrolls)` : '');
   rows.push(
     [
       'Tap: home → category of 2000 products',
