@@ -5,15 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import {
-  heapUsed,
-  launch,
-  networkQuiet,
-  openSettled,
-  settle,
-  timeTap,
-  visible,
-} from './measures.mjs';
+import { heapUsed, launch, openSignedIn, settle, timeTap } from './measures.mjs';
 import { medianRun } from './report.mjs';
 import { buildVariant, movedSource, variantDist, variantFile } from './variant.mjs';
 
@@ -122,15 +114,6 @@ export function medianScroll(scrolls) {
 
 const HOME = 'page-tabs page-home';
 
-/** A fresh page of the app at `url`, signed in, home's pictures loaded. */
-async function signedIn(browser, url) {
-  const page = await openSettled(browser, url);
-  await page.locator('page-login .submit').tap();
-  await visible(page, HOME);
-  await networkQuiet(page, 500);
-  return page;
-}
-
 const categoryButton = (page) => page.locator(`${HOME} button.category`).first();
 
 /**
@@ -172,7 +155,10 @@ async function scrollCategory(page) {
 export async function longCategoryRun(url, longUrl, runs, scrolls = 3) {
   const browser = await launch();
   try {
-    const pages = { short: await signedIn(browser, url), long: await signedIn(browser, longUrl) };
+    const pages = {
+      short: await openSignedIn(browser, url),
+      long: await openSignedIn(browser, longUrl),
+    };
     const push = { short: [], long: [] };
     for (let i = 0; i < runs; i++) {
       for (const kind of i % 2 ? ['long', 'short'] : ['short', 'long']) {
@@ -185,7 +171,7 @@ export async function longCategoryRun(url, longUrl, runs, scrolls = 3) {
     const long = [await scrollCategory(pages.long)];
     for (const page of Object.values(pages)) await page.context().close();
     while (long.length < scrolls) {
-      const page = await signedIn(browser, longUrl);
+      const page = await openSignedIn(browser, longUrl);
       await categoryButton(page).tap();
       await settle(page, 'page-category', HOME, { back: false });
       long.push(await scrollCategory(page));

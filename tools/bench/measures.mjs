@@ -425,6 +425,15 @@ export async function openSettled(browser, url) {
   return page;
 }
 
+/** As openSettled, then signed in, with home's pictures loaded. */
+export async function openSignedIn(browser, url) {
+  const page = await openSettled(browser, url);
+  await page.locator('page-login .submit').tap();
+  await visible(page, 'page-tabs page-home');
+  await networkQuiet(page, 500);
+  return page;
+}
+
 const backButton = (page, screen) =>
   page.locator(`${screen} app-header .header-back`).filter({ visible: true });
 
@@ -507,11 +516,8 @@ export async function tapRun(url, floorUrl, runs, emptyUrl) {
     await toAccount(page);
     // Beside it, the empty screen's build, signed in and through the same
     // pushes, so that both pages come to the account tab alike.
-    const empty = emptyUrl && (await openSettled(browser, emptyUrl));
+    const empty = emptyUrl && (await openSignedIn(browser, emptyUrl));
     if (empty) {
-      await empty.locator('page-login .submit').tap();
-      await visible(empty, home);
-      await networkQuiet(empty, 500);
       for (let i = 0; i < runs; i++) await homePushes(empty, null);
       await toAccount(empty);
     }
